@@ -1,0 +1,4 @@
+import type { Messages } from './Messages';
+
+/** The Chinese dictionary. */
+export const zhMessages: Messages = {};
