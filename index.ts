@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+
+import { RootProvider } from './src/app/RootProvider';
+import { fixInputRender, hookRenderForMiui12 } from './src/app/textRenderDefaults';
+
+// Logging goes to the console only.
+LogBox.ignoreAllLogs(true);
+fixInputRender();
+hookRenderForMiui12();
+registerRootComponent(RootProvider);

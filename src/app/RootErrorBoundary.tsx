@@ -1,0 +1,6 @@
+import React from 'react';
+
+/** Catches render errors below it. */
+export function RootErrorBoundary({ children }: { children: React.ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,2 @@
+/** Local notifications of the phone. */
+export async function cancelAllScheduledNotifications(): Promise<void> {}

@@ -1,0 +1,2 @@
+/** Local notifications in the browser. */
+export async function cancelAllScheduledNotifications(): Promise<void> {}

@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createFakeSecureStorage } from '../platform/secureStorage/fake';
+import { cancelAllScheduledNotifications } from '../platform/notifications';
+import { createAppStore, PERSIST_KEY } from './createAppStore';
+import { SECURE_ACCESS_INFO_KEY, SECURE_TOKEN_KEY } from './persistence';
+import { setIsShake } from './slices/appSlice';
+import { UPDATE_ACCESS_INFO, emptyAccessInfo } from './slices/cosSlice';
+import { setFilters, defaultTaskFilters } from './slices/taskSlice';
+import { setTaskClass } from './slices/taskClassSlice';
+import { loginOut, setHostConfig, setUserInfo } from './slices/userSlice';
+
+jest.mock('../platform/notifications', () => ({
+  cancelAllScheduledNotifications: jest.fn(() => Promise.resolve()),
+}));
+
+const accessInfo = {
+  ...emptyAccessInfo,
+  region: 'ap-guangzhou',
+  tmpSecretId: 'SECRET-ID',
+  tmpSecretKey: 'SECRET-KEY',
+  sessionToken: 'SESSION',
+  expiredTime: 1900000000,
+};
+
+async function startApp(secure: ReturnType<typeof createFakeSecureStorage>) {
+  const app = createAppStore({
+    storage: AsyncStorage,
+    secureStorage: secure.storage,
+    version: 232,
+  });
+  await app.ready;
+  return app;
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('persisted record', () => {
+  it('survives a restart signed in, with no secret in the record and the task slice reset', async () => {
+    const secure = createFakeSecureStorage();
+    const first = await startApp(secure);
+    first.store.dispatch(setUserInfo({ token: 'T-123', id: 7, nickName: 'Ann' }));
+    first.store.dispatch(UPDATE_ACCESS_INFO(accessInfo));
+    first.store.dispatch(
+      setTaskClass([{ id: 1, class_name: 'Work', refresh_token: 'ACCOUNT-KEY' }]),
+    );
+    first.store.dispatch(setIsShake(false));
+    first.store.dispatch(setFilters({ filters: { ...defaultTaskFilters, hideCompleted: true } }));
+    await first.flush();
+    await settle();
+
+    const raw = (await AsyncStorage.getItem(PERSIST_KEY)) ?? '';
+    expect(raw).not.toBe('');
+    for (const secret of ['T-123', 'SECRET-ID', 'SECRET-KEY', 'SESSION', 'ACCOUNT-KEY']) {
+      expect(raw).not.toContain(secret);
+    }
+    expect(JSON.parse(raw)).not.toHaveProperty('task');
+    expect(JSON.parse(JSON.parse(raw)._persist).version).toBe(232);
+    expect(secure.items.get(SECURE_TOKEN_KEY)).toBe('T-123');
+
+    const second = await startApp(secure);
+    const state = second.store.getState();
+    expect(state.user.userInfo).toEqual({ token: 'T-123', id: 7, nickName: 'Ann' });
+    expect(state.cos.accessInfo).toEqual(accessInfo);
+    expect(state.app.isShake).toBe(false);
+    expect(state.taskClass.taskClass).toEqual([{ id: 1, class_name: 'Work' }]);
+    expect(state.task.filters).toEqual(defaultTaskFilters);
+    expect(state.task.taskDateList).toHaveLength(1);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['a slice that is not JSON', JSON.stringify({ app: '{broken', _persist: '{}' })],
+  ])('starts from the defaults when the record is %s', async (_label, raw) => {
+    await AsyncStorage.setItem(PERSIST_KEY, raw);
+    const { store } = await startApp(createFakeSecureStorage());
+    expect(store.getState().app.isShake).toBe(true);
+    expect(store.getState().user.userInfo).toEqual({});
+  });
+
+  it('fills fields that a record of an older build lacks with their defaults', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({
+        app: JSON.stringify({ isShake: false }),
+        _persist: JSON.stringify({ version: 1 }),
+      }),
+    );
+    const { store } = await startApp(createFakeSecureStorage());
+    expect(store.getState().app.isShake).toBe(false);
+    expect(store.getState().app.channel).toBe('');
+    expect(store.getState().app.localData.locale).toBe('en');
+  });
+
+  it('clears a token left in protected storage by an earlier install', async () => {
+    const secure = createFakeSecureStorage({
+      [SECURE_TOKEN_KEY]: 'OLD',
+      [SECURE_ACCESS_INFO_KEY]: JSON.stringify(accessInfo),
+    });
+    const { store } = await startApp(secure);
+    expect(store.getState().user.userInfo).toEqual({});
+    expect(store.getState().cos.accessInfo).toEqual(emptyAccessInfo);
+    expect(secure.items.size).toBe(0);
+  });
+
+  it('does not put a token back into an empty login record', async () => {
+    const secure = createFakeSecureStorage();
+    const first = await startApp(secure);
+    first.store.dispatch(setHostConfig({ api: { wss: 'wss://x' } }));
+    await first.flush();
+    secure.items.set(SECURE_TOKEN_KEY, 'STALE');
+    const { store } = await startApp(secure);
+    expect(store.getState().user.userInfo).toEqual({});
+    await settle();
+    expect(secure.items.has(SECURE_TOKEN_KEY)).toBe(false);
+  });
+
+  it('signs out: login and host entry emptied, host configuration kept, reminders cancelled, token removed', async () => {
+    const secure = createFakeSecureStorage();
+    const { store } = await startApp(secure);
+    store.dispatch(setHostConfig({ api: { wss: 'wss://x' } }));
+    store.dispatch(setUserInfo({ token: 'T', id: 1 }));
+    await settle();
+    expect(secure.items.get(SECURE_TOKEN_KEY)).toBe('T');
+    store.dispatch(loginOut());
+    await settle();
+    expect(store.getState().user).toEqual({
+      userInfo: {},
+      api: {},
+      hostConfig: { api: { wss: 'wss://x' } },
+    });
+    expect(cancelAllScheduledNotifications).toHaveBeenCalled();
+    expect(secure.items.has(SECURE_TOKEN_KEY)).toBe(false);
+  });
+});
