@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Browser tests: builds the web app, then Playwright drives Debian's Chromium against it.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+npm run web:build
+npx playwright test "$@"
