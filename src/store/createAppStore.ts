@@ -70,10 +70,12 @@ export function createAppStore({ storage, secureStorage, version }: AppStoreOpti
   const handles: { persistor?: ReturnType<typeof persistStore> } = {};
   const ready = new Promise<void>((resolve) => {
     handles.persistor = persistStore(store, null, () => {
-      restoreSecrets().finally(() => {
-        keepSecretsInStep();
-        resolve();
-      });
+      restoreSecrets()
+        .catch(() => undefined)
+        .finally(() => {
+          keepSecretsInStep();
+          resolve();
+        });
     });
   });
 
