@@ -1,0 +1,5 @@
+import React from 'react';
+
+export function PopupMenuHost({ children }: { children?: React.ReactNode }) {
+  return <>{children}</>;
+}
