@@ -1,0 +1,61 @@
+import React from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '../components/text/Text';
+import type { ThemeData } from '../components/theme/ThemeData';
+import { useStyle } from '../components/theme/useStyle';
+import type { OptionRowDecoration } from './RepeatData';
+
+export interface CreateTaskOptionRowProps {
+  /** An option record; the row reads `title`, `rightText` and `rightIcon`. */
+  item: { title: string } & OptionRowDecoration;
+  onPress?: () => void;
+  testID?: string;
+}
+
+function StyleCreator(theme: ThemeData) {
+  return StyleSheet.create({
+    row: { height: 45, marginHorizontal: 8, flexDirection: 'row', alignItems: 'center' },
+    title: { color: theme.mainFont, fontSize: 16, lineHeight: 22 },
+    right: {
+      flex: 1,
+      marginLeft: 20,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+    },
+    rightText: { flexShrink: 1, color: theme.greyFont05, fontSize: 16, marginRight: 3 },
+    rightIcon: { width: 14, height: 14 },
+  });
+}
+
+/**
+ * One tappable row of an option list: the title on the left, the optional right text and icon at
+ * the right end. The page that lists the rows decides the icon of the selected row and the tap.
+ */
+export function CreateTaskOptionRow({ item, onPress, testID }: CreateTaskOptionRowProps) {
+  const styles = useStyle(StyleCreator);
+  const rightText =
+    typeof item.rightText === 'string' && item.rightText !== '' ? item.rightText : null;
+  const rightIcon = item.rightIcon ? (item.rightIcon as ImageSourcePropType) : null;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text style={styles.title}>{item.title}</Text>
+      <View style={styles.right}>
+        {rightText !== null && (
+          <Text style={styles.rightText} numberOfLines={1} ellipsizeMode="tail">
+            {rightText}
+          </Text>
+        )}
+        {rightIcon !== null && (
+          <Image style={styles.rightIcon} source={rightIcon} resizeMode="contain" />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}

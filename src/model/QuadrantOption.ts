@@ -1,0 +1,7 @@
+import type { QuadrantType } from './QuadrantType';
+
+/** One quadrant choice of the editor. */
+export interface QuadrantOption {
+  title: string;
+  value: QuadrantType;
+}
