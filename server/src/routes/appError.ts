@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Db } from '../db/database.js';
+import { ok } from '../http/envelope.js';
+
+const reportBody = {
+  type: 'object',
+  required: ['errorMsg'],
+  properties: {
+    createTime: { type: 'string', maxLength: 32 },
+    title: { type: 'string', maxLength: 2000 },
+    errorMsg: { type: 'string', maxLength: 100_000 },
+  },
+} as const;
+
+/** Crash reports, accepted with or without a login. */
+export function appErrorRoutes(app: FastifyInstance, db: Db): void {
+  app.post<{ Body: { createTime?: string; title?: string; errorMsg: string } }>(
+    '/user/appError/save',
+    { config: { auth: 'optional' }, schema: { body: reportBody } },
+    async (request) => {
+      const { createTime, title, errorMsg } = request.body;
+      db.prepare(
+        'INSERT INTO app_errors (user_id, create_time, title, error_msg, received_time) VALUES (?, ?, ?, ?, ?)',
+      ).run(request.login?.userId ?? null, createTime ?? '', title ?? null, errorMsg, Date.now());
+      return ok(true);
+    },
+  );
+}

@@ -1,0 +1,46 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Everything the server reads from its environment. */
+export interface Settings {
+  /** TCP port; 0 picks a free one. */
+  port: number;
+  /** Address to listen on. */
+  host: string;
+  /** The SQLite file; ":memory:" keeps everything in memory. */
+  dbFile: string;
+  /** Folder of the web build that is served at "/"; nothing is served when it does not exist. */
+  webDir: string;
+  /** Public origin of this server (e.g. "https://planner.example.com"); empty: taken from each request. */
+  publicUrl: string;
+  /** Largest upload accepted, in bytes. */
+  uploadMaxBytes: number;
+  /** pino level, or "silent". */
+  logLevel: string;
+}
+
+const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function intSetting(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0) throw new Error(`${name} must be a non-negative integer, got "${value}"`);
+  return n;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  const dataDir = path.resolve(env.DATA_DIR || './data');
+  const publicUrl = (env.PUBLIC_URL || '').replace(/\/+$/, '');
+  if (publicUrl && !/^https?:\/\/[^/]+$/.test(publicUrl)) {
+    throw new Error(`PUBLIC_URL must be an origin such as https://host:port, got "${publicUrl}"`);
+  }
+  return {
+    port: intSetting(env.PORT, 8080, 'PORT'),
+    host: env.HOST || '127.0.0.1',
+    dbFile: env.DB_FILE === ':memory:' ? ':memory:' : path.resolve(env.DB_FILE || path.join(dataDir, 'quorin.sqlite')),
+    webDir: path.resolve(env.WEB_DIR || path.join(serverRoot, '..', 'dist')),
+    publicUrl,
+    uploadMaxBytes: intSetting(env.UPLOAD_MAX_BYTES, 10 * 1024 * 1024, 'UPLOAD_MAX_BYTES'),
+    logLevel: env.LOG_LEVEL || 'info',
+  };
+}
