@@ -6,14 +6,14 @@ const window = Dimensions.get('window');
 /** Build constants, fixed once when first loaded. */
 export const Constants = {
   /** When true, the root error boundary sends no crash report. */
-  debug: false,
+  debug: false as boolean,
   isAndroid: Platform.OS === 'android',
   isIos: Platform.OS === 'ios',
   /** Window size at load, in layout points; not updated on rotation or resize. */
   screenWidth: window.width,
   screenHeight: window.height,
   /** When true, the HTTP client records every request in the developer request log. */
-  isDebug: false,
+  isDebug: false as boolean,
   /** Weight of emphasised titles. */
   bold: (Platform.OS === 'android' ? 'bold' : '500') as 'bold' | '500',
   statusBarHeight: initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0,

@@ -7,3 +7,8 @@ export function getBuildNumber(): number {
   if (Number.isFinite(native) && native > 0) return native;
   return Number(ExpoConstants.expoConfig?.android?.versionCode ?? 0) || 0;
 }
+
+/** Build settings given in the app config's `extra` record. */
+export function getBuildSettings(): Record<string, unknown> {
+  return (ExpoConstants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+}

@@ -4,3 +4,8 @@ import ExpoConstants from 'expo-constants';
 export function getBuildNumber(): number {
   return Number(ExpoConstants.expoConfig?.android?.versionCode ?? 0) || 0;
 }
+
+/** Build settings given in the app config's `extra` record. */
+export function getBuildSettings(): Record<string, unknown> {
+  return (ExpoConstants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+}

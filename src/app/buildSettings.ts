@@ -1,0 +1,16 @@
+import { getBuildSettings } from '../platform/application';
+
+const extra = getBuildSettings();
+const text = (key: string, fallback: string) =>
+  typeof extra[key] === 'string' ? (extra[key] as string) : fallback;
+
+/** The maker's web site, which holds the terms of use and the privacy policy. */
+export const MAKER_SITE = text('makerSite', 'https://www.quorin.com');
+
+/** DSN of the crash-reporting service; empty leaves it off. */
+export const CRASH_REPORT_DSN = text('crashReportDsn', '');
+
+/** The build for the Google channel has no voice tab and uses the international host. */
+export function isGoogleChannel(): boolean {
+  return text('channel', '') === 'google';
+}

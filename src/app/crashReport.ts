@@ -1,0 +1,55 @@
+import { Constants } from './Constants';
+import { postCrashReport } from './crashReportTransport';
+
+export const APP_ERROR_PATH = '/calendar-app/v1/user/appError/save';
+
+/** The body of a crash report. */
+export interface AppErrorReport {
+  createTime: string;
+  title?: string;
+  errorMsg: string;
+}
+
+function messageOf(error: unknown): string | undefined {
+  if (error instanceof Error) return error.message || undefined;
+  if (
+    error &&
+    typeof error === 'object' &&
+    typeof (error as { message?: unknown }).message === 'string'
+  ) {
+    return (error as { message: string }).message || undefined;
+  }
+  return undefined;
+}
+
+/** Builds the report of a failure: its message and where it happened. */
+export function buildAppErrorReport(
+  error: unknown,
+  componentStack = '',
+  now = Date.now(),
+): AppErrorReport {
+  const createTime = String(now);
+  const title = messageOf(error);
+  if (title === undefined) {
+    return { createTime, errorMsg: JSON.stringify({ content: componentStack }) };
+  }
+  return { createTime, title, errorMsg: JSON.stringify({ title, content: componentStack }) };
+}
+
+/** Sends the report to the server, unless the debug constant is set; failures are swallowed. */
+export function reportAppError(error: unknown, componentStack = ''): void {
+  if (Constants.debug) return;
+  try {
+    postCrashReport(APP_ERROR_PATH, buildAppErrorReport(error, componentStack)).catch(
+      () => undefined,
+    );
+  } catch {
+    // a report must never fail the app
+  }
+}
+
+/** The text the fallback screen shows for an error: its name and message, or the value itself. */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}

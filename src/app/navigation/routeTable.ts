@@ -1,0 +1,376 @@
+import type React from 'react';
+
+import { About } from '../../pages/mine/About';
+import { Account_Set } from '../../pages/account/Account_Set';
+import { AllTime } from '../../pages/focus/AllTime';
+import { CalDav } from '../../pages/calendarLink/CalDav';
+import { CalendarLinkPage } from '../../pages/calendarLink/CalendarLinkPage';
+import { CalenderLinkWeb } from '../../pages/calendarLink/CalenderLinkWeb';
+import { ClassSelectPage } from '../../pages/taskEditor/ClassSelectPage';
+import { ClassifyAddPage } from '../../pages/mine/ClassifyAddPage';
+import { ClassifySetPage } from '../../pages/mine/ClassifySetPage';
+import { ColorDragDrop } from '../../pages/MIneTestPage/ColorDragDrop';
+import { CommonSync } from '../../pages/calendarLink/CommonSync';
+import { CreateTaskPage } from '../../pages/taskEditor/CreateTaskPage';
+import { DeleteLine } from '../../pages/MIneTestPage/DeleteLine';
+import { DingDing } from '../../pages/calendarLink/DingDing';
+import { Email } from '../../pages/account/Email';
+import { Email_Login } from '../../pages/login/Email_Login';
+import { Exchange } from '../../pages/calendarLink/Exchange';
+import { FeiShu } from '../../pages/calendarLink/FeiShu';
+import { GetUp } from '../../pages/login/GetUp';
+import { Help } from '../../pages/mine/Help';
+import { InitApp } from '../../pages/init/InitApp';
+import { LinkCalender } from '../../pages/calendarLink/LinkCalender';
+import { LocalCalender } from '../../pages/calendarLink/LocalCalender';
+import { Login } from '../../pages/login/Login';
+import { LoginDeviceManage } from '../../pages/account/LoginDeviceManage';
+import { LogoSetPage } from '../../pages/mine/LogoSetPage';
+import { MineSetPage } from '../../pages/MIneTestPage/MineSetPage';
+import { MineTestPage } from '../../pages/MIneTestPage/MineTestPage';
+import { MoreSettingPage } from '../../pages/mine/MoreSettingPage';
+import { MyListComponent } from '../../pages/MIneTestPage/MyListComponent';
+import { Nick } from '../../pages/account/Nick';
+import { OutLookSync } from '../../pages/calendarLink/OutLookSync';
+import { PermissionSettingWeb } from '../../pages/mine/PermissionSettingWeb';
+import { Phone } from '../../pages/account/Phone';
+import { QQEmail } from '../../pages/calendarLink/QQEmail';
+import { Remind } from '../../pages/login/Remind';
+import { RemindSelectPage } from '../../pages/taskEditor/RemindSelectPage';
+import { RepeatSelectCustomPage } from '../../pages/taskEditor/RepeatSelectCustomPage';
+import { RepeatSelectEndPage } from '../../pages/taskEditor/RepeatSelectEndPage';
+import { RepeatSelectPage } from '../../pages/taskEditor/RepeatSelectPage';
+import { ScreenInit } from '../../pages/init/ScreenInit';
+import { SetNameWeb } from '../../pages/web/SetNameWeb';
+import { Sleep } from '../../pages/login/Sleep';
+import { SoundSelect } from '../../pages/mine/SoundSelect';
+import { StartApp } from '../../pages/login/StartApp';
+import { StatisticsWeb } from '../../pages/web/StatisticsWeb';
+import { SubTaskAddPage } from '../../pages/taskEditor/SubTaskAddPage';
+import { SystemNoticeSetPage } from '../../pages/mine/SystemNoticeSetPage';
+import { SystemNotificationOptimizeView } from '../../pages/mine/SystemNotificationOptimizeView';
+import { Tabs } from '../Tabs';
+import { TestLogPage } from '../../pages/MIneTestPage/TestLogPage';
+import { TimeSet } from '../../pages/mine/TimeSet';
+import { Web } from '../../pages/web/Web';
+import { WidgetPage } from '../../pages/mine/WidgetPage';
+import { Widgets } from '../../pages/mine/Widgets';
+
+export type Presentation = 'card' | 'modal' | 'modalStatic';
+
+/** One route of the root stack. `modalStatic` is a modal card without animation or swipe-back. */
+export interface RouteEntry {
+  name: string;
+  component: React.ComponentType<any>;
+  presentation: Presentation;
+  header: boolean;
+  /** Dictionary key of the header title, or a fixed text. */
+  title?: { key: string } | { text: string };
+  /** `back`: the app's own back button; `default`: the navigator's back arrow. */
+  headerLeft?: 'back' | 'default';
+}
+
+/** Every route of the app, in the order of registration; the first is the stack's first route. */
+export const routeTable: RouteEntry[] = [
+  { name: 'ScreenInit', component: ScreenInit, presentation: 'card', header: false },
+  { name: 'InitApp', component: InitApp, presentation: 'card', header: false },
+  { name: 'Tabs', component: Tabs, presentation: 'card', header: false },
+  {
+    name: 'MineSetPage',
+    component: MineSetPage,
+    presentation: 'card',
+    header: true,
+    title: { text: 'set' },
+    headerLeft: 'default',
+  },
+  {
+    name: 'ColorDragDrop',
+    component: ColorDragDrop,
+    presentation: 'card',
+    header: true,
+    title: { text: 'set' },
+    headerLeft: 'default',
+  },
+  {
+    name: 'MineSetPageV4',
+    component: DeleteLine,
+    presentation: 'card',
+    header: true,
+    title: { text: 'picker test' },
+    headerLeft: 'default',
+  },
+  {
+    name: 'MineTestPage',
+    component: MineTestPage,
+    presentation: 'card',
+    header: true,
+    title: { text: 'test' },
+    headerLeft: 'default',
+  },
+  {
+    name: 'DraxScrollTest',
+    component: MyListComponent,
+    presentation: 'card',
+    header: true,
+    title: { text: 'test' },
+    headerLeft: 'default',
+  },
+  {
+    name: 'TestLogPage',
+    component: TestLogPage,
+    presentation: 'card',
+    header: true,
+    title: { text: 'test' },
+    headerLeft: 'default',
+  },
+  { name: 'CreateTaskPage', component: CreateTaskPage, presentation: 'modal', header: false },
+  { name: 'SubTaskAddPage', component: SubTaskAddPage, presentation: 'modal', header: false },
+  { name: 'AllTime', component: AllTime, presentation: 'modalStatic', header: false },
+  { name: 'Login', component: Login, presentation: 'card', header: false },
+  { name: 'Email_Login', component: Email_Login, presentation: 'card', header: false },
+  { name: 'RemindSelectPage', component: RemindSelectPage, presentation: 'modal', header: false },
+  { name: 'RepeatSelectPage', component: RepeatSelectPage, presentation: 'modal', header: false },
+  {
+    name: 'RepeatSelectCustomPage',
+    component: RepeatSelectCustomPage,
+    presentation: 'modal',
+    header: false,
+  },
+  {
+    name: 'RepeatSelectEndPage',
+    component: RepeatSelectEndPage,
+    presentation: 'modal',
+    header: false,
+  },
+  {
+    name: 'Account_Set',
+    component: Account_Set,
+    presentation: 'card',
+    header: true,
+    title: { key: 'accountSettings' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'About',
+    component: About,
+    presentation: 'card',
+    header: true,
+    title: { key: 'about' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'Help',
+    component: Help,
+    presentation: 'card',
+    header: true,
+    title: { key: 'help_and_feedback' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'Notice',
+    component: SystemNoticeSetPage,
+    presentation: 'card',
+    header: true,
+    title: { key: 'notification_reminder' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'SoundSelect',
+    component: SoundSelect,
+    presentation: 'card',
+    header: true,
+    title: { key: 'sounds' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'TimeSet',
+    component: TimeSet,
+    presentation: 'card',
+    header: true,
+    title: { key: 'time_setting' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'ClassifySetPage',
+    component: ClassifySetPage,
+    presentation: 'card',
+    header: true,
+    title: { key: 'classification_Settings' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'Web',
+    component: Web,
+    presentation: 'card',
+    header: true,
+    title: { key: 'app_name' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'Nick',
+    component: Nick,
+    presentation: 'card',
+    header: true,
+    title: { key: 'Modify_nickname' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'Email',
+    component: Email,
+    presentation: 'card',
+    header: true,
+    title: { key: 'Modify_mailbox' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'SystemNotificationOptimizeView',
+    component: SystemNotificationOptimizeView,
+    presentation: 'card',
+    header: true,
+    title: { key: 'notification_optimize' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'LogoSetPage',
+    component: LogoSetPage,
+    presentation: 'card',
+    header: true,
+    title: { key: 'appearance_Settings' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'PermissionSettingWeb',
+    component: PermissionSettingWeb,
+    presentation: 'card',
+    header: true,
+    headerLeft: 'back',
+  },
+  {
+    name: 'LoginDeviceManage',
+    component: LoginDeviceManage,
+    presentation: 'card',
+    header: true,
+    title: { key: 'login_device_manage' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'MoreSetting',
+    component: MoreSettingPage,
+    presentation: 'card',
+    header: true,
+    title: { key: 'more_setting' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'CalendarLinkPage',
+    component: CalendarLinkPage,
+    presentation: 'card',
+    header: true,
+    title: { key: 'calendar_link_title' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'LocalCalender',
+    component: LocalCalender,
+    presentation: 'card',
+    header: true,
+    title: { key: 'calendar_local' },
+    headerLeft: 'back',
+  },
+  { name: 'LinkCalender', component: LinkCalender, presentation: 'card', header: false },
+  {
+    name: 'CalenderLinkWeb',
+    component: CalenderLinkWeb,
+    presentation: 'card',
+    header: true,
+    title: { key: 'app_name' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'Exchange',
+    component: Exchange,
+    presentation: 'card',
+    header: true,
+    title: { key: 'add_exchange' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'CalDav',
+    component: CalDav,
+    presentation: 'card',
+    header: true,
+    title: { key: 'add_caldav' },
+    headerLeft: 'back',
+  },
+  { name: 'ClassSelectPage', component: ClassSelectPage, presentation: 'modal', header: false },
+  {
+    name: 'ClassifyAddPage',
+    component: ClassifyAddPage,
+    presentation: 'card',
+    header: true,
+    title: { key: 'task_classify_option_add' },
+    headerLeft: 'back',
+  },
+  { name: 'CommonSync', component: CommonSync, presentation: 'card', header: false },
+  {
+    name: 'OutLookSync',
+    component: OutLookSync,
+    presentation: 'card',
+    header: true,
+    title: { key: 'outlook_calender' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'QQEmail',
+    component: QQEmail,
+    presentation: 'card',
+    header: true,
+    title: { key: 'calender_chack_qq' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'DingDing',
+    component: DingDing,
+    presentation: 'card',
+    header: true,
+    title: { key: 'calender_chack_dingding' },
+    headerLeft: 'back',
+  },
+  {
+    name: 'WidgetPage',
+    component: WidgetPage,
+    presentation: 'card',
+    header: true,
+    headerLeft: 'back',
+  },
+  {
+    name: 'FeiShu',
+    component: FeiShu,
+    presentation: 'card',
+    header: true,
+    title: { key: 'calender_chack_feishu' },
+    headerLeft: 'back',
+  },
+  { name: 'Widgets', component: Widgets, presentation: 'card', header: false },
+  {
+    name: 'StatisticsWeb',
+    component: StatisticsWeb,
+    presentation: 'card',
+    header: true,
+    title: { key: 'home_statistics' },
+    headerLeft: 'back',
+  },
+  { name: 'StartApp', component: StartApp, presentation: 'card', header: false },
+  { name: 'GetUp', component: GetUp, presentation: 'card', header: false },
+  { name: 'Sleep', component: Sleep, presentation: 'card', header: false },
+  { name: 'Remind', component: Remind, presentation: 'card', header: false },
+  {
+    name: 'SetNameWeb',
+    component: SetNameWeb,
+    presentation: 'card',
+    header: true,
+    title: { key: 'home_statistics' },
+    headerLeft: 'back',
+  },
+  { name: 'Phone', component: Phone, presentation: 'card', header: false },
+];

@@ -1,0 +1,5 @@
+/** The sign-in services started with the app. */
+export const startupServices = {
+  wechatInit: (): unknown => undefined,
+  getHostApi: (): unknown => undefined,
+};

@@ -1,0 +1,4 @@
+/** A web page cannot quit itself. */
+export function exitApp(): boolean {
+  return false;
+}

@@ -1,0 +1,2 @@
+/** The browser has no launch screen. */
+export function hideSplash(): void {}

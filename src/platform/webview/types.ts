@@ -1,0 +1,32 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface AppWebViewProps {
+  /** An http(s) address; anything else is not loaded. */
+  url: string;
+  /** Load progress, 0 to 1. */
+  onProgress?: (progress: number) => void;
+  /** Messages the page posts to the app; taken only from the page's own origin. */
+  onMessage?: (data: string) => void;
+  transparent?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Only web addresses are loaded in the app's web pages. */
+export function isLoadableUrl(url: string | undefined | null): url is string {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+export function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
