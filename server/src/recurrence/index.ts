@@ -1,0 +1,12 @@
+/** Expansion of a task's repeat rule into its occurrences in the user's time zone. */
+export { occurrencesBetween, occurrencesOnDay, type TaskOccurrence } from './occurrences.js';
+export {
+  readRepeatTask,
+  RepeatEnd,
+  RepeatKind,
+  type RepeatPattern,
+  type RepeatTask,
+  type RepeatTaskRecord,
+} from './repeatTask.js';
+export { isStatutoryWorkingDay, STATUTORY_CALENDAR_YEARS } from './statutoryWorkingDays.js';
+export { dayBounds, isValidTimeZone, localDayOf } from './zonedTime.js';

@@ -1,0 +1,89 @@
+/**
+ * The occurrences of a stored task in the user's time zone: those on one local day (the day
+ * list) and those within a time window (the reminders of today and tomorrow).
+ */
+import { readRepeatTask, type RepeatTaskRecord } from './repeatTask.js';
+import { repeatSchedule } from './repeatSchedule.js';
+import {
+  addFloatingDays,
+  dayBounds,
+  floatingOf,
+  formatLocalDay,
+  instantOf,
+  isValidTimeZone,
+  startOfFloatingDay,
+} from './zonedTime.js';
+
+export interface TaskOccurrence {
+  /** Start of this occurrence, epoch ms; an all-day occurrence starts at its day's first moment. */
+  start: number;
+  /** End, epoch ms: start plus the task's duration; for an all-day one the next day's first moment. */
+  end: number;
+  fullDay: boolean;
+  /** The local day ("YYYY-MM-DD") on which the occurrence starts. */
+  day: string;
+}
+
+function checkZone(timeZone: string): void {
+  if (!isValidTimeZone(timeZone)) throw new RangeError(`unknown time zone: ${String(timeZone)}`);
+}
+
+/**
+ * The occurrences of a task that overlap the window [from, to) (epoch ms), in start order. An
+ * occurrence of no length counts when its start lies in the window. A task without a start time
+ * has none. Throws a RangeError for an unknown time zone.
+ */
+export function occurrencesBetween(
+  record: RepeatTaskRecord,
+  from: number,
+  to: number,
+  timeZone: string,
+): TaskOccurrence[] {
+  checkZone(timeZone);
+  const task = readRepeatTask(record);
+  if (!task || !(from < to)) return [];
+
+  const startReading = floatingOf(task.start, timeZone);
+  const first = task.fullDay ? startOfFloatingDay(startReading) : startReading;
+  const endReading = task.endTime === null ? null : floatingOf(task.endTime, timeZone);
+  const schedule = repeatSchedule(task, first, endReading);
+
+  // Widen the search by the occurrence length and a day each side, which covers any zone offset;
+  // the exact test is made on real instants below.
+  const length = task.fullDay ? 0 : task.duration;
+  const searchFrom = addFloatingDays(floatingOf(from, timeZone) - length, task.fullDay ? -2 : -1);
+  const searchTo = addFloatingDays(floatingOf(to, timeZone), 1);
+
+  const found: TaskOccurrence[] = [];
+  for (const reading of schedule(searchFrom, searchTo)) {
+    let start: number;
+    let end: number;
+    if (task.fullDay) {
+      const day = startOfFloatingDay(reading);
+      start = instantOf(day, timeZone);
+      end = instantOf(addFloatingDays(day, 1), timeZone);
+    } else {
+      start = instantOf(reading, timeZone);
+      end = start + task.duration;
+    }
+    if (start < to && (end > from || start >= from)) {
+      found.push({ start, end, fullDay: task.fullDay, day: formatLocalDay(reading) });
+    }
+  }
+  return found.sort((a, b) => a.start - b.start || a.end - b.end);
+}
+
+/**
+ * The occurrences of a task that fall on a local day ("YYYY-MM-DD") in the zone, in start order:
+ * those starting that day and those running into it from the day before. Throws a RangeError for
+ * a malformed day or an unknown time zone.
+ */
+export function occurrencesOnDay(
+  record: RepeatTaskRecord,
+  day: string,
+  timeZone: string,
+): TaskOccurrence[] {
+  checkZone(timeZone);
+  const { start, end } = dayBounds(day, timeZone);
+  return occurrencesBetween(record, start, end, timeZone);
+}
