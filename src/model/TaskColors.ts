@@ -48,15 +48,17 @@ function all(theme: TaskColorTheme): TaskColorItem[] {
 
 /**
  * The colour a stored task colour is drawn in: a default colour saved under the other theme is
- * drawn as this theme's default, an empty colour as white, every other colour as stored.
+ * drawn as this theme's default, every other colour as stored. An empty colour counts as the
+ * dark theme's default, so it is drawn "#FFFFFF" in the dark theme and "#333333" in the light one
+ * (never white on the light background).
  */
 function drawn(color: string | null | undefined, theme: TaskColorTheme): string {
-  if (!color) return DARK_DEFAULT;
+  const stored = color || DARK_DEFAULT;
   const light = theme.name === LIGHT_THEME;
-  const upper = color.toUpperCase();
+  const upper = stored.toUpperCase();
   if (light && upper === DARK_DEFAULT) return LIGHT_DEFAULT;
   if (!light && upper === LIGHT_DEFAULT) return DARK_DEFAULT;
-  return color;
+  return stored;
 }
 
 /** The task colour palettes and the rule by which task colours are drawn. */

@@ -32,6 +32,13 @@ function isOne(interval: StoredPatternValue): boolean {
   return asText(interval) !== '' && Number(interval) === 1;
 }
 
+/** "Every n months on ..."; the singular text names the month without a number. */
+function monthlyText(interval: StoredPatternValue, mouthDay: string, str: StrFunction): string {
+  return isOne(interval)
+    ? str('repeat_title_by_mouth_v2', { mouth: '', mouthDay })
+    : str('repeat_title_by_mouths_v2', { mouth: asText(interval), mouthDay });
+}
+
 /**
  * Rebuilds a custom repeat choice and its text from a stored task's rule. Stores give
  * `daysOfMonth` and `daysOfWeek` as comma-separated text or as a single number; both are read, and
@@ -77,9 +84,7 @@ export function transferExtraValueForCustomRepeatData(
       return {
         mainValue: intervalText,
         extraData: days,
-        rightText: isOne(interval)
-          ? str('repeat_title_by_mouth_v2', { mouth: '', mouthDay })
-          : str('repeat_title_by_mouths_v2', { mouth: intervalText, mouthDay }),
+        rightText: monthlyText(interval, mouthDay, str),
       };
     }
     case RepeatType.customMonthWithWeekInfo: {
@@ -92,9 +97,7 @@ export function transferExtraValueForCustomRepeatData(
       return {
         mainValue: intervalText,
         extraData: [indexText, weekdayText],
-        rightText: isOne(interval)
-          ? str('repeat_title_by_mouth_v2', { mouth: '', mouthDay })
-          : str('repeat_title_by_mouths_v2', { mouth: intervalText, mouthDay }),
+        rightText: monthlyText(interval, mouthDay, str),
       };
     }
     case RepeatType.yearCustomMonthWithWeekInfo: {
