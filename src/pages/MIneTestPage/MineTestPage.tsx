@@ -55,7 +55,7 @@ export function MineTestPage() {
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.app.localData.locale);
   const { present } = useAppSheet();
-  const { runBusy } = useDialog();
+  const { runBusy, show, dismiss } = useDialog();
 
   const openSheet = () =>
     present(
@@ -95,6 +95,17 @@ export function MineTestPage() {
       <TestButton testID="mine-test-open-sheet" label="打开弹窗" onPress={openSheet} />
       <TestButton testID="mine-test-toast" label="显示提示" onPress={() => toast('toast test')} />
       <TestButton
+        testID="mine-test-dialog"
+        label="显示对话框"
+        onPress={() =>
+          show(
+            <View testID="mine-test-dialog-panel" style={styles.dialog}>
+              <TestButton testID="mine-test-dialog-close" label="关闭" onPress={dismiss} />
+            </View>,
+          )
+        }
+      />
+      <TestButton
         testID="mine-test-busy"
         label="显示加载"
         onPress={() => {
@@ -115,6 +126,7 @@ function StyleCreator(theme: ThemeData) {
       paddingVertical: 12,
       paddingHorizontal: 16,
     },
+    dialog: { backgroundColor: theme.modalBg, borderRadius: 12, padding: 24 },
     buttonText: { color: theme.tabBarActiveTintColor, fontSize: 15 },
   });
 }

@@ -1,0 +1,126 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Height of the sheet host's standard drag handle, which sits above the content frame.
+const HANDLE_HEIGHT = 24;
+
+/**
+ * The developer test page is a registered route that no screen links to, so the test opens it the
+ * way a developer would, through the root navigation container's ref (found on the rendered tree).
+ */
+async function openRoute(page: Page, name: string) {
+  await expect
+    .poll(() =>
+      page.evaluate((route) => {
+        type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { ref?: unknown } };
+        type NavRef = { isReady: () => boolean; navigate: (name: string) => void };
+        const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+        const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+        const pending: Fiber[] = key ? [root[key]] : [];
+        while (pending.length) {
+          const fiber = pending.pop()!;
+          const ref = fiber.memoizedProps?.ref as Partial<NavRef> | undefined;
+          if (typeof ref?.isReady === 'function' && typeof ref.navigate === 'function') {
+            if (!ref.isReady()) return false;
+            ref.navigate(route);
+            return true;
+          }
+          if (fiber.child) pending.push(fiber.child);
+          if (fiber.sibling) pending.push(fiber.sibling);
+        }
+        return false;
+      }, name),
+    )
+    .toBe(true);
+}
+
+async function openTestPage(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await openRoute(page, 'MineTestPage');
+  await expect(page.getByTestId('mine-test-page')).toBeVisible();
+  return errors;
+}
+
+const backgroundOf = (page: Page) =>
+  page.getByTestId('mine-test-page').evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('switching the theme recolours the screen', async ({ page }) => {
+  const errors = await openTestPage(page);
+  await expect(page.getByTestId('mine-test-theme-name')).toHaveText('dark');
+  expect(await backgroundOf(page)).toBe('rgb(1, 1, 1)');
+  await page.getByTestId('mine-test-theme-toggle').click();
+  await expect(page.getByTestId('mine-test-theme-name')).toHaveText('light');
+  await expect.poll(() => backgroundOf(page)).toBe('rgb(255, 255, 255)');
+  await expect(page.getByTestId('mine-test-sample-text')).toHaveCSS('color', 'rgb(51, 51, 51)');
+  expect(errors).toEqual([]);
+});
+
+test('the language toggle switches the dictionary', async ({ page }) => {
+  await openTestPage(page);
+  const sample = page.getByTestId('mine-test-sample-text');
+  await expect(page.getByTestId('mine-test-locale')).toHaveText('en');
+  await expect(sample).toHaveText('Close');
+  await page.getByTestId('mine-test-lang-toggle').click();
+  await expect(page.getByTestId('mine-test-locale')).toHaveText('zh-CN');
+  await expect(sample).toHaveText('取消');
+});
+
+test('a sheet opens at 390 and closes on a tap on its backdrop', async ({ page }) => {
+  const errors = await openTestPage(page);
+  const viewport = page.viewportSize()!;
+  await page.getByTestId('mine-test-open-sheet').click();
+  const frame = page.getByTestId('sheet-page');
+  await expect(frame).toBeVisible();
+  // Wait for the slide-up to settle, then measure.
+  await expect
+    .poll(async () => Math.round(viewport.height - (await frame.boundingBox())!.y + HANDLE_HEIGHT))
+    .toBe(390);
+  const box = (await frame.boundingBox())!;
+  expect(Math.round(box.y + box.height)).toBe(viewport.height);
+  expect(Math.round(box.x)).toBe(7);
+  await expect(page.getByTestId('sheet-header-cancel')).toHaveText('Close');
+  await expect(page.getByTestId('sheet-header-commit')).toHaveText('Done');
+
+  await page.mouse.click(viewport.width / 2, 100);
+  await expect(frame).toHaveCount(0);
+  await expect(page.getByTestId('app-sheet-backdrop')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a toast appears and goes after its duration', async ({ page }) => {
+  await openTestPage(page);
+  await page.getByTestId('mine-test-toast').click();
+  const shownAt = Date.now();
+  const toast = page.getByText('toast test');
+  await expect(toast).toBeVisible();
+  await page.waitForTimeout(1200);
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveCount(0, { timeout: 5000 });
+  const goneAfter = Date.now() - shownAt;
+  expect(goneAfter).toBeGreaterThanOrEqual(2000);
+  expect(goneAfter).toBeLessThan(4000);
+});
+
+test('a tap outside closes a dialog but not the busy state, which goes when its call ends', async ({
+  page,
+}) => {
+  const errors = await openTestPage(page);
+  const outside = { position: { x: 30, y: 30 } };
+
+  await page.getByTestId('mine-test-dialog').click();
+  await expect(page.getByTestId('mine-test-dialog-panel')).toBeVisible();
+  await page.getByTestId('dialog-backdrop').click(outside);
+  await expect(page.getByTestId('mine-test-dialog-panel')).toHaveCount(0);
+
+  await page.getByTestId('mine-test-busy').click();
+  const busy = page.getByTestId('dialog-busy');
+  await expect(busy).toBeVisible();
+  await page.getByTestId('dialog-backdrop').click(outside);
+  await page.waitForTimeout(500);
+  await expect(busy).toBeVisible();
+  // The pretend request of the test page runs 3 s.
+  await expect(busy).toHaveCount(0, { timeout: 6000 });
+  await expect(page.getByTestId('dialog-backdrop')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
