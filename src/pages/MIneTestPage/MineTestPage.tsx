@@ -15,9 +15,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setAppLangInfo } from '../../store/slices/appSlice';
 import { setThemeInfo } from '../../store/slices/themeSlice';
 
-/** The card title the root stack gives this route. */
-export const MINE_TEST_PAGE_TITLE = 'test';
-
 /** How long the pretend request behind the busy button runs. */
 export const TEST_BUSY_MS = 3000;
 
