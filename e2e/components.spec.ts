@@ -3,41 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 // Height of the sheet host's standard drag handle, which sits above the content frame.
 const HANDLE_HEIGHT = 24;
 
-/**
- * The developer test page is a registered route that no screen links to, so the test opens it the
- * way a developer would, through the root navigation container's ref (found on the rendered tree).
- */
-async function openRoute(page: Page, name: string) {
-  await expect
-    .poll(() =>
-      page.evaluate((route) => {
-        type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { ref?: unknown } };
-        type NavRef = { isReady: () => boolean; navigate: (name: string) => void };
-        const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-        const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-        const pending: Fiber[] = key ? [root[key]] : [];
-        while (pending.length) {
-          const fiber = pending.pop()!;
-          const ref = fiber.memoizedProps?.ref as Partial<NavRef> | undefined;
-          if (typeof ref?.isReady === 'function' && typeof ref.navigate === 'function') {
-            if (!ref.isReady()) return false;
-            ref.navigate(route);
-            return true;
-          }
-          if (fiber.child) pending.push(fiber.child);
-          if (fiber.sibling) pending.push(fiber.sibling);
-        }
-        return false;
-      }, name),
-    )
-    .toBe(true);
-}
-
 async function openTestPage(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await openRoute(page, 'MineTestPage');
+  // Developer test pages, which no screen opens, can be opened by address in the browser.
+  await page.goto('/dev/MineTestPage');
   await expect(page.getByTestId('mine-test-page')).toBeVisible();
   return errors;
 }

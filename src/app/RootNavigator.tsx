@@ -19,6 +19,7 @@ import { AbsorbedSet } from '../pages/focus/AbsorbedSet';
 import { useSetDefaultClassify } from '../services/classSync/useSetDefaultClassify';
 import { UserDefaultSet } from '../services/settings/UserDefaultSet';
 import { WebsocketSync } from '../services/websocket/WebsocketSync';
+import { linking } from './navigation/linking';
 import { routeTable, type RouteEntry } from './navigation/routeTable';
 import { useTokenStep } from './startup/useTokenStep';
 
@@ -91,7 +92,7 @@ export function RootNavigator() {
         barStyle={isLightTheme(theme) ? 'dark-content' : 'light-content'}
         backgroundColor={theme.home_header}
       />
-      <NavigationContainer ref={navigationRef} theme={navTheme}>
+      <NavigationContainer ref={navigationRef} theme={navTheme} linking={linking}>
         <Stack.Navigator initialRouteName="ScreenInit" screenOptions={screenOptions}>
           {routeTable.map((route) => (
             <Stack.Screen
