@@ -1,0 +1,13 @@
+export { appleLogin, type AppleUserInfo } from './appleLogin';
+export { BUILT_IN_HOST_TABLES, builtInHostTable } from './builtInHostTables';
+export { getHostApi } from './getHostApi';
+export { getUser } from './getUser';
+export { guestLogin, type GuestLoginOptions } from './guestLogin';
+export { isLogin } from './isLogin';
+export { mobileLogin, type MobileLoginOptions } from './mobileLogin';
+export { isHostConfig, isUserInfo } from './recordShapes';
+export type { HostApi, HostConfig, UserInfo } from './types';
+export { useInitHostConfig } from './useInitHostConfig';
+export { useIsWechatSupport } from './useIsWechatSupport';
+export { wechatInit } from './wechatInit';
+export { wechatLogin, type WechatLoginOptions } from './wechatLogin';
