@@ -9,6 +9,7 @@ import { registerHeaderDecoding } from './http/headers.js';
 import { message } from './http/messages.js';
 import { appErrorRoutes } from './routes/appError.js';
 import { i18nRoutes } from './routes/i18n.js';
+import { onboardingRoutes } from './routes/onboarding.js';
 import { signInRoutes } from './routes/signIn.js';
 import { socketRoutes } from './routes/socket.js';
 import { fileRoutes, uploadRoutes } from './routes/upload.js';
@@ -59,6 +60,7 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       i18nRoutes(api, settings.publicUrl);
       signInRoutes(api, db);
       userRoutes(api, db);
+      onboardingRoutes(api, db);
       uploadRoutes(api, db, settings.publicUrl);
       appErrorRoutes(api, db);
       socketRoutes(api);

@@ -36,3 +36,13 @@ test('PUBLIC_URL fixes the origin', async () => {
   assert.equal(res.body.data.api.wss, 'wss://planner.example.org/calendar-app/v1/ws');
   await fixed.close();
 });
+
+test('the browser is offered the guest and the e-mail sign-in, in both sets', async () => {
+  for (const countryCode of ['CN', 'US']) {
+    const res = await t.call('GET', '/i18n/getHost?platform=web', { headers: { countryCode } });
+    for (const set of [res.body.data.api, res.body.data.apiChange]) {
+      assert.equal(set.defaultloginType, 'guest');
+      assert.deepEqual(set.loginTypeList, ['email']);
+    }
+  }
+});

@@ -24,8 +24,8 @@ function signInWays(platform: string, lang: 'zh' | 'en'): Pick<HostApi, 'default
       ? { defaultloginType: 'wechat', loginTypeList: [] }
       : { defaultloginType: 'google', loginTypeList: [] };
   }
-  // The browser has neither WeChat nor Sign in with Apple.
-  return { defaultloginType: 'google', loginTypeList: ['email'] };
+  // The browser has neither WeChat, Sign in with Apple nor Google Sign-In: guest and e-mail sign-in.
+  return { defaultloginType: 'guest', loginTypeList: ['email'] };
 }
 
 export function i18nRoutes(app: FastifyInstance, publicUrl: string): void {
