@@ -1,0 +1,2 @@
+// Phones have no browser tests: nothing to expose.
+export {};
