@@ -30,9 +30,9 @@ export const BUILT_IN_HOST_TABLES = {
   iosZh: { api: mainland('apple', ['email']), apiChange: international('apple', ['email']) },
   androidCh: { api: international('google', []), apiChange: mainland('wechat', []) },
   iosCh: { api: international('apple', ['email']), apiChange: mainland('apple', ['email']) },
-  // The browser has neither WeChat nor Sign in with Apple.
-  webZh: { api: mainland('google', ['email']), apiChange: international('google', ['email']) },
-  webCh: { api: international('google', ['email']), apiChange: mainland('google', ['email']) },
+  // The browser has neither WeChat, Sign in with Apple nor Google Sign-In, as the local server also says.
+  webZh: { api: mainland('guest', ['email']), apiChange: international('guest', ['email']) },
+  webCh: { api: international('guest', ['email']), apiChange: mainland('guest', ['email']) },
 } satisfies Record<string, HostConfig>;
 
 /** The built-in table for a device country ("CN" the mainland one, any other the international one). */

@@ -90,7 +90,7 @@ test.each([
   ['android', 'HK', 'androidCh', 'google'],
   ['ios', 'CN', 'iosZh', 'apple'],
   ['ios', 'US', 'iosCh', 'apple'],
-  ['web', 'US', 'webCh', 'google'],
+  ['web', 'US', 'webCh', 'guest'],
 ] as const)('%s in %s takes %s (%s first)', (os, country, table, way) => {
   expect(builtInHostTable(country, os)).toBe(BUILT_IN_HOST_TABLES[table]);
   expect(BUILT_IN_HOST_TABLES[table].api.defaultloginType).toBe(way);
