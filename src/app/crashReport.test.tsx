@@ -7,13 +7,13 @@ import { renderWithStore } from '../components/testing/renderWithStore';
 import { installGlobalErrorHandler } from '../platform/globalErrors';
 import { Constants } from './Constants';
 import { APP_ERROR_PATH, buildAppErrorReport } from './crashReport';
-import { postCrashReport } from './crashReportTransport';
+import { post } from '../services/http/fetchData';
 import { installAppErrorHandler } from './globalErrorHandler';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
-jest.mock('./crashReportTransport', () => ({ postCrashReport: jest.fn(() => Promise.resolve()) }));
+jest.mock('../services/http/fetchData', () => ({ post: jest.fn(() => Promise.resolve()) }));
 
-const sent = () => (postCrashReport as jest.Mock).mock.calls;
+const sent = () => (post as jest.Mock).mock.calls;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,5 +1,5 @@
 import { Constants } from './Constants';
-import { postCrashReport } from './crashReportTransport';
+import { post } from '../services/http/fetchData';
 
 export const APP_ERROR_PATH = '/calendar-app/v1/user/appError/save';
 
@@ -40,9 +40,7 @@ export function buildAppErrorReport(
 export function reportAppError(error: unknown, componentStack = ''): void {
   if (Constants.debug) return;
   try {
-    postCrashReport(APP_ERROR_PATH, buildAppErrorReport(error, componentStack)).catch(
-      () => undefined,
-    );
+    post(APP_ERROR_PATH, buildAppErrorReport(error, componentStack)).catch(() => undefined);
   } catch {
     // a report must never fail the app
   }

@@ -1,9 +1,10 @@
 import { initOaid, setIdfaAndAAid } from '../../services/deviceIds/deviceIds';
+import { getHostApi } from '../../services/login/getHostApi';
+import { wechatInit } from '../../services/login/wechatInit';
 import { homeDataInit } from '../../services/notification/homeDataInit';
 import { initCrashReporting } from '../../platform/crashReporting';
 import { openInstallInit } from '../../platform/native/OpeninstallModule';
 import { CRASH_REPORT_DSN } from '../buildSettings';
-import { startupServices } from './startupServices';
 
 /**
  * Starts the background services once consent is given; none is waited for and a failure of one
@@ -11,10 +12,10 @@ import { startupServices } from './startupServices';
  */
 export function initFun(): void {
   const steps: (() => unknown)[] = [
-    startupServices.wechatInit,
+    wechatInit,
     initOaid,
     setIdfaAndAAid,
-    startupServices.getHostApi,
+    getHostApi,
     homeDataInit,
     openInstallInit,
     () => initCrashReporting(CRASH_REPORT_DSN),

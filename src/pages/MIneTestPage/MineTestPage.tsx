@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BottomSheetPage } from '../../components/bottomSheet/BottomSheetPage';
@@ -53,6 +53,9 @@ export function MineTestPage() {
   const locale = useAppSelector((state) => state.app.localData.locale);
   const { present } = useAppSheet();
   const { runBusy, show, dismiss } = useDialog();
+  const [crash, setCrash] = useState(false);
+  // Checks the root error boundary: the next drawing of this page fails.
+  if (crash) throw new Error('test page crash');
 
   const openSheet = () =>
     present(
@@ -109,6 +112,7 @@ export function MineTestPage() {
           runBusy(() => wait(TEST_BUSY_MS)).catch(() => undefined);
         }}
       />
+      <TestButton testID="mine-test-crash" label="页面崩溃" onPress={() => setCrash(true)} />
     </View>
   );
 }

@@ -4,12 +4,14 @@ import { useAppSelector } from '../../store/hooks';
 import { setSystemSet, type SystemSet } from '../../store/slices/systemSlice';
 import { refreshDateList } from '../../store/slices/taskSlice';
 import { store } from '../../store/store';
-import { getAllTimeConfig } from './timeConfigCalls';
+import { get } from '../http/fetchData';
+
+export const TIME_CONFIG_PATH = '/calendar-app/v1/userConfig/getAllTimeConfig';
 
 /** Fetches the user's time settings, mirrors them into the store and rebuilds the date list. */
 export async function loadUserTimeConfig(): Promise<void> {
   try {
-    const res = await getAllTimeConfig();
+    const res = await get(TIME_CONFIG_PATH);
     if (res.state !== 'ok' || !res.data) return;
     const d = res.data as Partial<SystemSet>;
     const systemSet = {

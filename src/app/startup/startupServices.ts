@@ -1,5 +1,0 @@
-/** The sign-in services started with the app. */
-export const startupServices = {
-  wechatInit: (): unknown => undefined,
-  getHostApi: (): unknown => undefined,
-};
