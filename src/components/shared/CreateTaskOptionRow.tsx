@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../components/text/Text';
-import type { ThemeData } from '../components/theme/ThemeData';
-import { useStyle } from '../components/theme/useStyle';
-import type { OptionRowDecoration } from './RepeatData';
+import { Text } from '../text/Text';
+import type { ThemeData } from '../theme/ThemeData';
+import { useStyle } from '../theme/useStyle';
+import type { OptionRowDecoration } from '../../model/RepeatData';
 
 export interface CreateTaskOptionRowProps {
   /** An option record; the row reads `title`, `rightText` and `rightIcon`. */

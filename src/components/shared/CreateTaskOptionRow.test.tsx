@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { CreateTaskOptionRow } from './CreateTaskOptionRow';
-import { testStore } from './testing/testStore';
+import { testStore } from '../../model/testing/testStore';
 
 describe('CreateTaskOptionRow', () => {
   it('shows the title alone when the right text is empty and there is no icon', () => {
