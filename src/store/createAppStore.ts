@@ -58,6 +58,16 @@ export function createAppStore({ storage, secureStorage, version }: AppStoreOpti
       cancelAllScheduledNotifications().catch(() => undefined);
     },
   });
+  // A login emptied without loginOut (an answer with code 20001) cancels the reminders as well.
+  listeners.startListening({
+    predicate: (action, now, before) =>
+      setUserInfo.match(action) &&
+      !!(before as RootState).user.userInfo?.token &&
+      !(now as RootState).user.userInfo?.token,
+    effect: () => {
+      cancelAllScheduledNotifications().catch(() => undefined);
+    },
+  });
 
   const store = configureStore({
     reducer: persisted,

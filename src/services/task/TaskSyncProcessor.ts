@@ -1,0 +1,73 @@
+import { firstValueFrom } from 'rxjs';
+
+import { FUTURE_LIST_DRAG_FISHED_NETWORK_SUCCESS } from '../../model/AppEvents';
+import { appEventBus } from '../../model/appEventBus';
+import type { Identifier } from '../../model/Identifier';
+import type { QuadrantType } from '../../model/QuadrantType';
+import type { TaskSubmitForm } from '../../model/TaskSubmitForm';
+import { ObserveUtils } from '../http';
+import { convertTaskToRequestParams } from './convertTaskToRequestParams';
+import { HomeTaskTimeLineProcessor } from './HomeTaskTimeLineProcessor';
+import { TASK_PATHS } from './taskPaths';
+
+/**
+ * Posts through the stream client; true when the server answered "ok". A failure (no answer, an HTTP
+ * status other than 200, another `state`) gives false and shows nothing: the caller's screen stays
+ * as it is, an optimistic change included.
+ */
+async function write(path: string, body: unknown): Promise<boolean> {
+  try {
+    await firstValueFrom(ObserveUtils.post(path, body));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** After `write`: `done` on success; the result is also handed back (the editor ends its busy state on false). */
+async function writeThen(path: string, body: unknown, done?: () => void): Promise<boolean> {
+  const ok = await write(path, body);
+  if (ok) done?.();
+  return ok;
+}
+
+/** The task write calls: save, edit, copy, delete, and drag to another quadrant. */
+export const TaskSyncProcessor = {
+  convertTaskToRequestParams,
+
+  /** Saves a new task (also one recognised from speech). */
+  submitTaskToServer(form: TaskSubmitForm, done?: () => void): Promise<boolean> {
+    return writeThen(TASK_PATHS.save, convertTaskToRequestParams(form), done);
+  },
+
+  /** Updates the task being edited (`defaultTask` of the form). */
+  editTaskToServer(form: TaskSubmitForm, done?: () => void): Promise<boolean> {
+    return writeThen(
+      TASK_PATHS.update,
+      convertTaskToRequestParams(form, form.defaultTask?.id),
+      done,
+    );
+  },
+
+  /** Saves the form as a new task, without the id of the task it was copied from. */
+  copyTaskToServer(form: TaskSubmitForm, done?: () => void): Promise<boolean> {
+    return writeThen(TASK_PATHS.save, convertTaskToRequestParams(form), done);
+  },
+
+  /** Deletes a task; once the server agreed, the day lists and then the Future list drop it. */
+  async deleteTaskToServer(id: Identifier): Promise<boolean> {
+    const ok = await write(TASK_PATHS.delete, { id });
+    if (ok) {
+      HomeTaskTimeLineProcessor.HomeTimeLineDataDeletedNotify(id);
+      HomeTaskTimeLineProcessor.FutureDataDeleteNotify(id);
+    }
+    return ok;
+  },
+
+  /** Stores a drag to another quadrant (already shown on the board); the lists fetch again after. */
+  async dragTaskToServer(id: Identifier, quadrantType: QuadrantType): Promise<boolean> {
+    const ok = await write(TASK_PATHS.drag, { id, quadrantType });
+    if (ok) appEventBus.emit(FUTURE_LIST_DRAG_FISHED_NETWORK_SUCCESS);
+    return ok;
+  },
+};

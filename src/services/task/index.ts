@@ -1,0 +1,5 @@
+export { convertTaskToRequestParams } from './convertTaskToRequestParams';
+export { EditTaskProcessor } from './EditTaskProcessor';
+export { HomeTaskTimeLineProcessor } from './HomeTaskTimeLineProcessor';
+export { TaskSyncProcessor } from './TaskSyncProcessor';
+export { TASK_PATHS } from './taskPaths';

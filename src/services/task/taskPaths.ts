@@ -1,0 +1,8 @@
+/** The task write calls of the API. */
+export const TASK_PATHS = {
+  save: '/calendar-app/v1/usertask/saveTask',
+  update: '/calendar-app/v1/usertask/updateTask',
+  delete: '/calendar-app/v1/usertask/delete',
+  drag: '/calendar-app/v1/usertask/drag',
+  complete: '/calendar-app/v1/usertask/completeTask',
+} as const;
