@@ -8,10 +8,15 @@ import { CODE_BAD_REQUEST, fail } from './http/envelope.js';
 import { registerHeaderDecoding } from './http/headers.js';
 import { message } from './http/messages.js';
 import { appErrorRoutes } from './routes/appError.js';
+import { taskClassRoutes } from './routes/classes.js';
+import { cosRoutes } from './routes/cos.js';
+import { dayListRoutes } from './routes/dayList.js';
 import { i18nRoutes } from './routes/i18n.js';
 import { onboardingRoutes } from './routes/onboarding.js';
+import { remindRoutes } from './routes/remind.js';
 import { signInRoutes } from './routes/signIn.js';
 import { socketRoutes } from './routes/socket.js';
+import { taskRoutes } from './routes/tasks.js';
 import { fileRoutes, uploadRoutes } from './routes/upload.js';
 import { userRoutes } from './routes/user.js';
 import { sendIndexPage, webRoutes } from './routes/web.js';
@@ -33,7 +38,9 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
   });
 
   registerHeaderDecoding(app);
-  await app.register(fastifyMultipart, { limits: { fileSize: settings.uploadMaxBytes, files: 2, fields: 10 } });
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: settings.uploadMaxBytes, files: 2, fields: 10 },
+  });
   await app.register(fastifyWebsocket);
 
   // Every API call is answered with HTTP 200 and the envelope, its failures included.
@@ -42,14 +49,18 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
     if (error.code === 'FST_REQ_FILE_TOO_LARGE') {
       return reply.code(200).send(fail(message(request, 'fileTooLarge'), CODE_BAD_REQUEST));
     }
-    if (error.validation || (error.statusCode && error.statusCode >= 400 && error.statusCode < 500)) {
+    if (
+      error.validation ||
+      (error.statusCode && error.statusCode >= 400 && error.statusCode < 500)
+    ) {
       return reply.code(200).send(fail(message(request, 'badRequest'), CODE_BAD_REQUEST));
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(200).send(fail(message(request, 'serverError')));
   });
   app.setNotFoundHandler((request, reply) => {
-    if (isApiCall(request.url)) return reply.code(200).send(fail(message(request, 'notFound'), 404));
+    if (isApiCall(request.url))
+      return reply.code(200).send(fail(message(request, 'notFound'), 404));
     if (sendIndexPage(request, reply, settings.webDir)) return reply;
     return reply.code(404).type('text/plain').send('Not found');
   });
@@ -63,7 +74,12 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       onboardingRoutes(api, db);
       uploadRoutes(api, db, settings.publicUrl);
       appErrorRoutes(api, db);
-      socketRoutes(api);
+      taskRoutes(api, db);
+      taskClassRoutes(api, db);
+      dayListRoutes(api, db);
+      remindRoutes(api, db);
+      cosRoutes(api);
+      socketRoutes(api, db);
     },
     { prefix: API_PREFIX },
   );

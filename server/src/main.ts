@@ -10,7 +10,8 @@ const app = await buildApp(db, settings);
 const address = await app.listen({ port: settings.port, host: settings.host });
 const port = (app.server.address() as { port: number }).port;
 app.log.info(`database ${settings.dbFile}`);
-if (!hasWebBuild(settings.webDir)) app.log.warn(`no web build in ${settings.webDir}; only the API is served`);
+if (!hasWebBuild(settings.webDir))
+  app.log.warn(`no web build in ${settings.webDir}; only the API is served`);
 // One plain line that scripts and tests wait for.
 console.log(`quorin-server listening on ${address} port ${port}`);
 

@@ -9,18 +9,27 @@ before(async () => {
 });
 after(() => t.close());
 
-const me = (headers: Record<string, string> = {}) => t.call('GET', '/user/getLoginUser', { headers });
+const me = (headers: Record<string, string> = {}) =>
+  t.call('GET', '/user/getLoginUser', { headers });
 
 test('a missing, unknown or revoked token gets code 20001 with a message', async () => {
   const token = await guestToken(t);
   assert.equal((await me({ authorization: token })).body.state, 'ok');
-  assert.equal((await t.call('POST', '/user/logout', { payload: {}, headers: { authorization: token } })).body.state, 'ok');
+  assert.equal(
+    (await t.call('POST', '/user/logout', { payload: {}, headers: { authorization: token } })).body
+      .state,
+    'ok',
+  );
 
   const cases: [string, Record<string, string>, string][] = [
     ['missing', {}, '请先登录'],
     ['unknown', { authorization: 'not-a-token' }, '登录已失效，请重新登录'],
     ['revoked', { authorization: token }, '登录已失效，请重新登录'],
-    ['revoked, English', { authorization: token, accept_language: 'en' }, 'Your login has expired, please sign in again'],
+    [
+      'revoked, English',
+      { authorization: token, accept_language: 'en' },
+      'Your login has expired, please sign in again',
+    ],
   ];
   for (const [name, headers, text] of cases) {
     const res = await me(headers);
@@ -31,7 +40,11 @@ test('a missing, unknown or revoked token gets code 20001 with a message', async
 
 test('a token of a deleted account is refused', async () => {
   const token = await guestToken(t);
-  t.db.prepare('UPDATE users SET deleted = 1 WHERE id = (SELECT user_id FROM sessions ORDER BY id DESC LIMIT 1)').run();
+  t.db
+    .prepare(
+      'UPDATE users SET deleted = 1 WHERE id = (SELECT user_id FROM sessions ORDER BY id DESC LIMIT 1)',
+    )
+    .run();
   assert.equal((await me({ authorization: token })).body.code, 20001);
 });
 

@@ -45,7 +45,9 @@ export function registerLoginCheck(app: FastifyInstance, db: Db): void {
     const session = token ? findSession(db, token) : null;
     request.login = session ? { userId: session.userId, sessionId: session.id, token } : null;
     if (mode === 'required' && !request.login) {
-      return reply.send(fail(message(request, token ? 'loginInvalid' : 'notSignedIn'), CODE_LOGIN_INVALID));
+      return reply.send(
+        fail(message(request, token ? 'loginInvalid' : 'notSignedIn'), CODE_LOGIN_INVALID),
+      );
     }
   });
 }

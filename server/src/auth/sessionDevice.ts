@@ -5,7 +5,10 @@ import type { SessionDevice } from './tokens.js';
 
 /** The device kinds of the login-device list: 1 iPhone, 2 iPad, 3 Android phone, 4 Android tablet, 5/6 browser. */
 function deviceType(request: FastifyRequest): string {
-  const platform = (headerText(request.headers, 'platform') || String((request.query as Record<string, unknown>)?.platform ?? '')).toLowerCase();
+  const platform = (
+    headerText(request.headers, 'platform') ||
+    String((request.query as Record<string, unknown>)?.platform ?? '')
+  ).toLowerCase();
   const model = headerText(request.headers, 'device_id');
   const agent = headerText(request.headers, 'user-agent');
   if (platform === 'ios') return /ipad/i.test(model) ? '2' : '1';

@@ -24,7 +24,14 @@ export function issueToken(db: Db, userId: number, device: SessionDevice): strin
   db.prepare(
     `INSERT INTO sessions (token_hash, user_id, device_onlyid, device_name, device_type, create_time)
      VALUES (?, ?, ?, ?, ?, ?)`,
-  ).run(hashToken(token), userId, device.deviceOnlyid, device.deviceName, device.deviceType, Date.now());
+  ).run(
+    hashToken(token),
+    userId,
+    device.deviceOnlyid,
+    device.deviceName,
+    device.deviceType,
+    Date.now(),
+  );
   return token;
 }
 
@@ -41,5 +48,8 @@ export function findSession(db: Db, token: string): Session | null {
 }
 
 export function revokeSession(db: Db, sessionId: number): void {
-  db.prepare('UPDATE sessions SET revoked_time = ? WHERE id = ? AND revoked_time IS NULL').run(Date.now(), sessionId);
+  db.prepare('UPDATE sessions SET revoked_time = ? WHERE id = ? AND revoked_time IS NULL').run(
+    Date.now(),
+    sessionId,
+  );
 }

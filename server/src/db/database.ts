@@ -20,7 +20,9 @@ export function openDatabase(file: string): Db {
 
 /** Runs every migration file not yet applied, in the order of their names, each in a transaction. */
 export function migrate(db: Db): void {
-  db.exec('CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_time INTEGER NOT NULL)');
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS schema_migrations (name TEXT PRIMARY KEY, applied_time INTEGER NOT NULL)',
+  );
   const applied = new Set(
     db
       .prepare('SELECT name FROM schema_migrations')
@@ -36,7 +38,10 @@ export function migrate(db: Db): void {
     const sql = fs.readFileSync(path.join(migrationsDir, name), 'utf8');
     db.transaction(() => {
       db.exec(sql);
-      db.prepare('INSERT INTO schema_migrations (name, applied_time) VALUES (?, ?)').run(name, Date.now());
+      db.prepare('INSERT INTO schema_migrations (name, applied_time) VALUES (?, ?)').run(
+        name,
+        Date.now(),
+      );
     })();
   }
 }

@@ -4,7 +4,9 @@ import { test } from 'node:test';
 import { sniffImageType } from './sniffImageType.js';
 
 const bytes = (...parts: (string | number[])[]) =>
-  new Uint8Array(parts.flatMap((p) => (typeof p === 'string' ? Array.from(p, (c) => c.charCodeAt(0)) : p)));
+  new Uint8Array(
+    parts.flatMap((p) => (typeof p === 'string' ? Array.from(p, (c) => c.charCodeAt(0)) : p)),
+  );
 
 test('sniffImageType reads the type from the content', () => {
   const cases: [string, Uint8Array, string | null][] = [

@@ -3,8 +3,10 @@
  * formats accepted for upload (SVG, which can carry scripts, is not one of them).
  */
 export function sniffImageType(bytes: Uint8Array): string | null {
-  const at = (offset: number, ...values: number[]) => values.every((v, i) => bytes[offset + i] === v);
-  const ascii = (offset: number, text: string) => at(offset, ...Array.from(text, (c) => c.charCodeAt(0)));
+  const at = (offset: number, ...values: number[]) =>
+    values.every((v, i) => bytes[offset + i] === v);
+  const ascii = (offset: number, text: string) =>
+    at(offset, ...Array.from(text, (c) => c.charCodeAt(0)));
   if (at(0, 0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
   if (at(0, 0xff, 0xd8, 0xff)) return 'image/jpeg';
   if (ascii(0, 'GIF87a') || ascii(0, 'GIF89a')) return 'image/gif';

@@ -22,8 +22,17 @@ before(async () => {
 after(() => t.close());
 
 test('the login-device list shows the decoded device name', async () => {
-  const headers = { device_name: encodeURIComponent('张三的iPhone'), device_onlyid: 'dev-1', platform: 'ios' };
+  const headers = {
+    device_name: encodeURIComponent('张三的iPhone'),
+    device_onlyid: 'dev-1',
+    platform: 'ios',
+  };
   const signIn = await t.call('POST', '/user/guestLogin', { payload: {}, headers });
-  const list = await t.call('GET', '/user/getLoginDevice', { headers: { authorization: signIn.body.data.token } });
-  assert.deepEqual(list.body.data.map((d: any) => [d.deviceName, d.deviceId, d.deviceType]), [['张三的iPhone', 'dev-1', '1']]);
+  const list = await t.call('GET', '/user/getLoginDevice', {
+    headers: { authorization: signIn.body.data.token },
+  });
+  assert.deepEqual(
+    list.body.data.map((d: any) => [d.deviceName, d.deviceId, d.deviceType]),
+    [['张三的iPhone', 'dev-1', '1']],
+  );
 });

@@ -45,7 +45,10 @@ export function registerHeaderDecoding(app: FastifyInstance): void {
 }
 
 /** The text of a header, "" when absent. */
-export function headerText(headers: Record<string, string | string[] | undefined>, name: string): string {
+export function headerText(
+  headers: Record<string, string | string[] | undefined>,
+  name: string,
+): string {
   const value = headers[name.toLowerCase()];
   if (Array.isArray(value)) return value[0] ?? '';
   return value ?? '';

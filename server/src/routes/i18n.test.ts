@@ -10,7 +10,9 @@ before(async () => {
 after(() => t.close());
 
 test('getHost points both sets at this server and its socket', async () => {
-  const res = await t.call('GET', '/i18n/getHost?platform=ios', { headers: { host: '127.0.0.1:5123' } });
+  const res = await t.call('GET', '/i18n/getHost?platform=ios', {
+    headers: { host: '127.0.0.1:5123' },
+  });
   assert.equal(res.body.state, 'ok');
   const { api, apiChange } = res.body.data;
   for (const set of [api, apiChange]) {
@@ -24,7 +26,9 @@ test('getHost points both sets at this server and its socket', async () => {
 });
 
 test('a device in China gets the mainland set first; an Android one signs in with WeChat', async () => {
-  const res = await t.call('GET', '/i18n/getHost?platform=android', { headers: { countryCode: 'CN' } });
+  const res = await t.call('GET', '/i18n/getHost?platform=android', {
+    headers: { countryCode: 'CN' },
+  });
   assert.equal(res.body.data.api.lang, 'zh');
   assert.equal(res.body.data.api.defaultloginType, 'wechat');
   assert.equal(res.body.data.apiChange.defaultloginType, 'google');

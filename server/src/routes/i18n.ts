@@ -17,7 +17,10 @@ interface HostApi {
 }
 
 /** The sign-in ways offered on a platform by the mainland ("zh") and the international ("en") set. */
-function signInWays(platform: string, lang: 'zh' | 'en'): Pick<HostApi, 'defaultloginType' | 'loginTypeList'> {
+function signInWays(
+  platform: string,
+  lang: 'zh' | 'en',
+): Pick<HostApi, 'defaultloginType' | 'loginTypeList'> {
   if (platform === 'ios') return { defaultloginType: 'apple', loginTypeList: ['email'] };
   if (platform === 'android') {
     return lang === 'zh'
@@ -32,7 +35,10 @@ export function i18nRoutes(app: FastifyInstance, publicUrl: string): void {
   /** Both host sets point at this server: REST, CDN, object store and pages at its origin, the socket at its path. */
   app.get('/i18n/getHost', { config: { auth: 'none' } }, async (request) => {
     const origin = publicOrigin(request, publicUrl);
-    const platform = (headerText(request.headers, 'platform') || String((request.query as { platform?: string }).platform ?? '')).toLowerCase();
+    const platform = (
+      headerText(request.headers, 'platform') ||
+      String((request.query as { platform?: string }).platform ?? '')
+    ).toLowerCase();
     const hostSet = (lang: 'zh' | 'en'): HostApi => ({
       api: origin,
       cdn: origin,
@@ -43,6 +49,10 @@ export function i18nRoutes(app: FastifyInstance, publicUrl: string): void {
       lang,
     });
     const mainland = headerText(request.headers, 'countrycode').toUpperCase() === 'CN';
-    return ok(mainland ? { api: hostSet('zh'), apiChange: hostSet('en') } : { api: hostSet('en'), apiChange: hostSet('zh') });
+    return ok(
+      mainland
+        ? { api: hostSet('zh'), apiChange: hostSet('en') }
+        : { api: hostSet('en'), apiChange: hostSet('zh') },
+    );
   });
 }

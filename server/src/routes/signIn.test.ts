@@ -17,22 +17,32 @@ describe('guest sign-in', () => {
     assert.match(signIn.body.data.token, /^[A-Za-z0-9_-]{43}$/);
     assert.equal(signIn.body.data.newUserFlag, 1);
 
-    const me = await t.call('GET', '/user/getLoginUser', { headers: { authorization: signIn.body.data.token } });
+    const me = await t.call('GET', '/user/getLoginUser', {
+      headers: { authorization: signIn.body.data.token },
+    });
     assert.equal(me.body.state, 'ok');
     assert.equal(me.body.data.id, signIn.body.data.id);
     assert.equal(me.body.data.token, signIn.body.data.token);
   });
 
   test('each guest sign-in is an account of its own', async () => {
-    const a = await t.call('POST', '/user/guestLogin', { payload: {}, headers: { device_onlyid: 'same-device' } });
-    const b = await t.call('POST', '/user/guestLogin', { payload: {}, headers: { device_onlyid: 'same-device' } });
+    const a = await t.call('POST', '/user/guestLogin', {
+      payload: {},
+      headers: { device_onlyid: 'same-device' },
+    });
+    const b = await t.call('POST', '/user/guestLogin', {
+      payload: {},
+      headers: { device_onlyid: 'same-device' },
+    });
     assert.notEqual(a.body.data.id, b.body.data.id);
   });
 
   test('stores only a digest of the token', async () => {
     const token = await guestToken(t);
     const rows = t.db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
-    assert.ok(rows.every((row) => row.token_hash !== token && /^[0-9a-f]{64}$/.test(row.token_hash)));
+    assert.ok(
+      rows.every((row) => row.token_hash !== token && /^[0-9a-f]{64}$/.test(row.token_hash)),
+    );
   });
 });
 
@@ -61,7 +71,9 @@ describe('password sign-in', () => {
 
   test('keeps the password hashed with argon2', async () => {
     await login('13800000000', 'pa55word');
-    const row = t.db.prepare('SELECT password_hash FROM users WHERE account = ?').get('13800000000') as {
+    const row = t.db
+      .prepare('SELECT password_hash FROM users WHERE account = ?')
+      .get('13800000000') as {
       password_hash: string;
     };
     assert.match(row.password_hash, /^\$argon2id\$/);
@@ -78,8 +90,16 @@ describe('password sign-in', () => {
 
 describe('outside sign-ins accept their stand-in codes and nothing else', () => {
   const cases = [
-    { path: '/user/wechatLogin', good: { code: 'wechat-standin:ox1' }, bad: { code: 'a-real-looking-code' } },
-    { path: '/user/googleLogin', good: { code: 'google-standin:g-1' }, bad: { code: 'wechat-standin:g-1' } },
+    {
+      path: '/user/wechatLogin',
+      good: { code: 'wechat-standin:ox1' },
+      bad: { code: 'a-real-looking-code' },
+    },
+    {
+      path: '/user/googleLogin',
+      good: { code: 'google-standin:g-1' },
+      bad: { code: 'wechat-standin:g-1' },
+    },
     {
       path: '/user/appleLogin',
       good: { givenName: 'Ann', familyName: 'Lee', identityToken: 'apple-standin:001.abc' },

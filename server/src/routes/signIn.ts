@@ -34,14 +34,23 @@ const codeBody = {
   properties: { code: { type: 'string', minLength: 1, maxLength: 4096 } },
 } as const;
 
-const nameParts = ['namePrefix', 'givenName', 'middleName', 'familyName', 'nameSuffix', 'nickname'] as const;
+const nameParts = [
+  'namePrefix',
+  'givenName',
+  'middleName',
+  'familyName',
+  'nameSuffix',
+  'nickname',
+] as const;
 
 const appleBody = {
   type: 'object',
   required: ['identityToken'],
   properties: {
     identityToken: { type: 'string', minLength: 1, maxLength: 8192 },
-    ...Object.fromEntries(nameParts.map((part) => [part, { type: ['string', 'null'], maxLength: 200 }])),
+    ...Object.fromEntries(
+      nameParts.map((part) => [part, { type: ['string', 'null'], maxLength: 200 }]),
+    ),
   },
 } as const;
 
@@ -63,7 +72,9 @@ export function signInRoutes(app: FastifyInstance, db: Db): void {
     if (existing) return { user: existing, isNew: false };
     const created = createUser(db, { loginType, externalId: subject, ...extra });
     // A parallel first sign-in may have created it in between.
-    return created ? { user: created, isNew: true } : { user: findUserByExternalId(db, loginType, subject)!, isNew: false };
+    return created
+      ? { user: created, isNew: true }
+      : { user: findUserByExternalId(db, loginType, subject)!, isNew: false };
   };
 
   const codeSignIn = (provider: StandInProvider) =>

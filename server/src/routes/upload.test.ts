@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { guestToken, multipartBody, PNG_BYTES, startTestApp, type TestApp } from '../testing/testApp.js';
+import {
+  guestToken,
+  multipartBody,
+  PNG_BYTES,
+  startTestApp,
+  type TestApp,
+} from '../testing/testApp.js';
 
 let t: TestApp;
 let token: string;
@@ -16,7 +22,10 @@ async function upload(bytes: Uint8Array<ArrayBuffer>, auth = token, field = 'fil
   const form = new FormData();
   form.append(field, new Blob([bytes], { type: 'multipart/form-data' }), 'avatar.png');
   const { payload, headers } = await multipartBody(form);
-  return t.call('POST', '/user/uploadFile', { payload, headers: { ...headers, authorization: auth } });
+  return t.call('POST', '/user/uploadFile', {
+    payload,
+    headers: { ...headers, authorization: auth },
+  });
 }
 
 test('a picture is stored and served back by its URL with the type its bytes have', async () => {

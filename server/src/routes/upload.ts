@@ -27,14 +27,22 @@ export function uploadRoutes(app: FastifyInstance, db: Db, publicUrl: string): v
         part.file.resume();
       }
     }
-    if (!file || file.content.length === 0) return fail(message(request, 'noFile'), CODE_BAD_REQUEST);
+    if (!file || file.content.length === 0)
+      return fail(message(request, 'noFile'), CODE_BAD_REQUEST);
     // The part header's type is the client's word; the stored type is what the bytes are.
     const mimeType = sniffImageType(file.content);
     if (!mimeType) return fail(message(request, 'unsupportedFile'), CODE_BAD_REQUEST);
     const id = randomBytes(16).toString('hex');
     db.prepare(
       'INSERT INTO files (id, user_id, mime_type, file_name, content, create_time) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(id, request.login!.userId, mimeType, (file.fileName ?? '').slice(0, 255), file.content, Date.now());
+    ).run(
+      id,
+      request.login!.userId,
+      mimeType,
+      (file.fileName ?? '').slice(0, 255),
+      file.content,
+      Date.now(),
+    );
     return ok(`${publicOrigin(request, publicUrl)}${FILES_PATH}/${id}`);
   });
 }
@@ -44,7 +52,8 @@ export function fileRoutes(app: FastifyInstance, db: Db): void {
   app.get<{ Params: { id: string } }>(`${FILES_PATH}/:id`, async (request, reply) => {
     const { id } = request.params;
     const row = /^[0-9a-f]{32}$/.test(id)
-      ? (db.prepare('SELECT mime_type, content FROM files WHERE id = ?').get(id) as FileRow | undefined)
+      ? (db.prepare('SELECT mime_type, content FROM files WHERE id = ?').get(id) as
+          FileRow | undefined)
       : undefined;
     if (!row) return reply.code(404).type('text/plain').send('Not found');
     return reply

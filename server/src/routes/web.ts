@@ -17,13 +17,20 @@ export async function webRoutes(app: FastifyInstance, webDir: string): Promise<v
     wildcard: true,
     setHeaders(reply, filePath) {
       // Hashed bundles may be cached; the page itself is checked anew so that a new build shows at once.
-      reply.header('Cache-Control', filePath.endsWith('.html') ? 'no-cache' : 'public, max-age=3600');
+      reply.header(
+        'Cache-Control',
+        filePath.endsWith('.html') ? 'no-cache' : 'public, max-age=3600',
+      );
     },
   });
 }
 
 /** For a page route of the app (a GET that wants HTML), the index page; otherwise false. */
-export function sendIndexPage(request: FastifyRequest, reply: FastifyReply, webDir: string): boolean {
+export function sendIndexPage(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  webDir: string,
+): boolean {
   const wantsHtml = (request.headers.accept ?? '').includes('text/html');
   if (request.method !== 'GET' || !wantsHtml || !hasWebBuild(webDir)) return false;
   reply.header('Cache-Control', 'no-cache').sendFile('index.html', webDir);

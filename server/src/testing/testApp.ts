@@ -13,7 +13,11 @@ export interface TestApp {
   db: Db;
   settings: Settings;
   /** Calls an API path under "/calendar-app/v1" and returns the parsed envelope with the HTTP status. */
-  call(method: 'GET' | 'POST', apiPath: string, options?: Omit<InjectOptions, 'method' | 'url'>): Promise<Answer>;
+  call(
+    method: 'GET' | 'POST',
+    apiPath: string,
+    options?: Omit<InjectOptions, 'method' | 'url'>,
+  ): Promise<Answer>;
   close(): Promise<void>;
 }
 
@@ -23,10 +27,20 @@ export interface Answer {
 }
 
 /** A server on an in-memory database, with a web folder of its own (holding an index page unless told not to). */
-export async function startTestApp(overrides: Partial<Settings> = {}, withWebBuild = true): Promise<TestApp> {
+export async function startTestApp(
+  overrides: Partial<Settings> = {},
+  withWebBuild = true,
+): Promise<TestApp> {
   const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorin-web-'));
-  if (withWebBuild) fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
-  const settings: Settings = { ...readSettings({}), dbFile: ':memory:', webDir, logLevel: 'silent', ...overrides };
+  if (withWebBuild)
+    fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
+  const settings: Settings = {
+    ...readSettings({}),
+    dbFile: ':memory:',
+    webDir,
+    logLevel: 'silent',
+    ...overrides,
+  };
   const db = openDatabase(settings.dbFile);
   const app = await buildApp(db, settings);
   return {
@@ -46,13 +60,18 @@ export async function startTestApp(overrides: Partial<Settings> = {}, withWebBui
 }
 
 /** Signs in as a new guest and returns the token. */
-export async function guestToken(t: TestApp, headers: Record<string, string> = {}): Promise<string> {
+export async function guestToken(
+  t: TestApp,
+  headers: Record<string, string> = {},
+): Promise<string> {
   const res = await t.call('POST', '/user/guestLogin', { payload: {}, headers });
   return res.body.data.token;
 }
 
 /** A multipart body as a browser would send it. */
-export async function multipartBody(form: FormData): Promise<{ payload: Buffer; headers: Record<string, string> }> {
+export async function multipartBody(
+  form: FormData,
+): Promise<{ payload: Buffer; headers: Record<string, string> }> {
   const request = new Request('http://localhost/', { method: 'POST', body: form });
   return {
     payload: Buffer.from(await request.arrayBuffer()),
@@ -61,4 +80,6 @@ export async function multipartBody(form: FormData): Promise<{ payload: Buffer; 
 }
 
 /** The eight bytes that open every PNG file, followed by some body. */
-export const PNG_BYTES: Uint8Array<ArrayBuffer> = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82]);
+export const PNG_BYTES: Uint8Array<ArrayBuffer> = new Uint8Array([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 73, 72, 68, 82,
+]);

@@ -57,14 +57,21 @@ export function findUserById(db: Db, id: number): UserRow | null {
 }
 
 export function findUserByAccount(db: Db, account: string): UserRow | null {
-  return (db.prepare('SELECT * FROM users WHERE account = ?').get(account) as UserRow | undefined) ?? null;
+  return (
+    (db.prepare('SELECT * FROM users WHERE account = ?').get(account) as UserRow | undefined) ??
+    null
+  );
 }
 
-export function findUserByExternalId(db: Db, loginType: LoginType, externalId: string): UserRow | null {
+export function findUserByExternalId(
+  db: Db,
+  loginType: LoginType,
+  externalId: string,
+): UserRow | null {
   return (
-    (db.prepare('SELECT * FROM users WHERE login_type = ? AND external_id = ?').get(loginType, externalId) as
-      | UserRow
-      | undefined) ?? null
+    (db
+      .prepare('SELECT * FROM users WHERE login_type = ? AND external_id = ?')
+      .get(loginType, externalId) as UserRow | undefined) ?? null
   );
 }
 
