@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../components/shared/PlaceholderScreen';
+import { TimeOfDayPage } from './TimeOfDayPage';
 
+/** The first-run page that asks when the user plans to get up. */
 export function GetUp() {
-  return <PlaceholderScreen name="GetUp" />;
+  return <TimeOfDayPage design="getUp" />;
 }

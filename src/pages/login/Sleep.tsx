@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../components/shared/PlaceholderScreen';
+import { TimeOfDayPage } from './TimeOfDayPage';
 
+/** The first-run page that asks when the user plans to go to bed. */
 export function Sleep() {
-  return <PlaceholderScreen name="Sleep" />;
+  return <TimeOfDayPage design="sleep" />;
 }

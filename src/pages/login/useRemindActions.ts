@@ -1,0 +1,75 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { onVibration } from '../../components/haptics/onVibration';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setAgreedPrivacyAgreement } from '../../store/slices/appSlice';
+import { setNotification_by_app } from '../../store/slices/systemSlice';
+import { notificationPermission } from './notificationPermission';
+import { useSingleFlight } from './useSingleFlight';
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The notification step of the onboarding: the permission is checked when the page is shown and when
+ * the dictionary changes; "Enable" asks for it and "later" skips it. Both end the onboarding on the tabs,
+ * except when the system refuses for good, which opens the app's notification settings instead.
+ */
+export function useRemindActions() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const messages = useAppSelector((s) => s.app.localData.messages);
+  const notificationByApp = useAppSelector((s) => s.system.notification_by_app);
+  const single = useSingleFlight();
+  const [granted, setGranted] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    notificationPermission
+      .check()
+      .then((status) => live && setGranted(status === 'granted'))
+      .catch((error) => console.log('notification permission check failed', reason(error)));
+    return () => {
+      live = false;
+    };
+  }, [messages]);
+
+  const finish = () => {
+    dispatch(setAgreedPrivacyAgreement(true));
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tabs' }] }));
+  };
+
+  const onStart = () => {
+    onVibration();
+    if (granted) {
+      finish();
+      return;
+    }
+    onVibration();
+    void single(async () => {
+      let status;
+      try {
+        status = await notificationPermission.request();
+      } catch (error) {
+        console.log('notification permission request failed', reason(error));
+        return;
+      }
+      if (status === 'blocked') {
+        await notificationPermission
+          .openSettings()
+          .catch((error) => console.log('notification settings failed', reason(error)));
+        return;
+      }
+      if (typeof notificationByApp !== 'boolean') return;
+      dispatch(setNotification_by_app(status === 'granted'));
+      finish();
+    });
+  };
+
+  const openApp = () => {
+    onVibration();
+    finish();
+  };
+
+  return { granted, onStart, openApp };
+}
