@@ -1,7 +1,9 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../components/shared/PlaceholderScreen';
+import { HomeTaskDisplayMode } from '../../model/HomeTaskDisplayMode';
+import { TaskList } from './TaskList';
 
+/** The Today tab. For now it shows the day pager alone; the header, week strip and menu join it. */
 export function TabHome() {
-  return <PlaceholderScreen name="TabHome" />;
+  return <TaskList displayMode={HomeTaskDisplayMode.list} />;
 }
