@@ -1,5 +1,4 @@
 import * as Calendar from 'expo-calendar';
-import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from 'expo-audio';
 import {
   getMediaLibraryPermissionsAsync,
   requestMediaLibraryPermissionsAsync,
@@ -18,9 +17,12 @@ export type { PermissionAnswer, PermissionKind, PermissionStatus, Permissions } 
 
 type Ask = () => Promise<PlatformPermissionResponse>;
 
+/** The audio module is loaded only when the microphone is first asked about. */
+const audio = () => import('expo-audio');
+
 const checks: Record<PermissionKind, Ask> = {
   notifications: () => Notifications.getPermissionsAsync(),
-  microphone: () => getRecordingPermissionsAsync(),
+  microphone: async () => (await audio()).getRecordingPermissionsAsync(),
   photoLibrary: () => getMediaLibraryPermissionsAsync(),
   calendar: () => Calendar.getCalendarPermissions(),
 };
@@ -28,7 +30,7 @@ const checks: Record<PermissionKind, Ask> = {
 const requests: Record<PermissionKind, Ask> = {
   notifications: () =>
     Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } }),
-  microphone: () => requestRecordingPermissionsAsync(),
+  microphone: async () => (await audio()).requestRecordingPermissionsAsync(),
   photoLibrary: () => requestMediaLibraryPermissionsAsync(),
   calendar: () => Calendar.requestCalendarPermissions(),
 };

@@ -74,19 +74,23 @@ async function sendInit(socket: ReconnectingWebSocket): Promise<void> {
 
 /**
  * Opens the sync socket to `url` (closing one that is open), reconnecting by itself; every opening
- * sends "init". `WebSocket` replaces the platform's socket class (tests). Addresses that are not
- * ws: or wss: are not dialled.
+ * sends "init". `options` tune the socket (tests pass their own socket class and short delays).
+ * Addresses that are not ws: or wss: are not dialled.
  */
-export function openSyncSocket(url: string, WebSocket?: Options['WebSocket']): void {
+export function openSyncSocket(url: string, options: Options = {}): void {
   closeSyncSocket();
   if (!isSocketUrl(url)) {
     console.log('sync socket: not a WebSocket address');
     return;
   }
-  // Notices that cannot go out now are dropped, never queued.
-  const options: Options = { maxEnqueuedMessages: 0 };
-  if (WebSocket) options.WebSocket = WebSocket;
-  const socket = new ReconnectingWebSocket(url, [], options);
+  let socket: ReconnectingWebSocket;
+  try {
+    // Notices that cannot go out now are dropped, never queued.
+    socket = new ReconnectingWebSocket(url, [], { ...options, maxEnqueuedMessages: 0 });
+  } catch (error) {
+    console.log('sync socket not opened', error);
+    return;
+  }
   wsRef = socket;
   socket.onopen = () => {
     sendInit(socket).catch(() => undefined);
