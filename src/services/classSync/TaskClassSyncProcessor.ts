@@ -25,6 +25,23 @@ const failureText = (error: unknown) =>
     ? String((error as { message?: unknown }).message ?? '')
     : String(error);
 
+/**
+ * A class save or rename: `then` runs when the answer is "ok" with a truthy `data`; a failure writes
+ * "err-j" and its message to the console.
+ */
+async function writeClass(path: string, body: object, then: () => void): Promise<boolean> {
+  let data: unknown;
+  try {
+    data = await firstValueFrom(ObserveUtils.post(path, body));
+  } catch (error) {
+    console.log(`err-j${failureText(error)}`);
+    return false;
+  }
+  if (!data) return false;
+  then();
+  return true;
+}
+
 /** The class list and its writes. */
 export const TaskClassSyncProcessor = {
   /**
@@ -46,36 +63,22 @@ export const TaskClassSyncProcessor = {
   },
 
   /** Adds a class; when the server made it, the other devices are told and `done` runs. */
-  async submitClassToServer(
+  submitClassToServer(
     body: { className: string; type: TaskClassType },
     done?: () => void,
   ): Promise<boolean> {
-    try {
-      const data = await firstValueFrom(ObserveUtils.post(CLASS_PATHS.save, body));
-      if (!data) return false;
+    return writeClass(CLASS_PATHS.save, body, () => {
       WebsocketSyncAction.toSyncCalendarClass();
       done?.();
-      return true;
-    } catch (error) {
-      console.log(`err-j${failureText(error)}`);
-      return false;
-    }
+    });
   },
 
   /** Renames a class; `done` runs when the server agreed. */
-  async updateClassToServer(
+  updateClassToServer(
     body: { className: string; id: Identifier },
     done?: () => void,
   ): Promise<boolean> {
-    try {
-      const data = await firstValueFrom(ObserveUtils.post(CLASS_PATHS.update, body));
-      if (!data) return false;
-      done?.();
-      return true;
-    } catch (error) {
-      console.log(`err-j${failureText(error)}`);
-      return false;
-    }
+    return writeClass(CLASS_PATHS.update, body, () => done?.());
   },
 
   /** Deletes a class; `done` runs on "ok", whatever the answer's data. A failure is silent. */
