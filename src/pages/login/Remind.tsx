@@ -9,9 +9,8 @@ import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useStr } from '../../i18n/useStr';
-import { OnboardingPicture } from '../../images/init/OnboardingPicture';
 import { OnboardingButtons } from './OnboardingButtons';
-import { OnboardingHeading } from './OnboardingHeading';
+import { OnboardingIntro } from './OnboardingIntro';
 import { useRemindActions } from './useRemindActions';
 
 export const AUTOSTART_TIPS_PATH = '/tips/autostartManagement';
@@ -35,17 +34,12 @@ export function Remind() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top + 48 }]} testID="remind-page">
-      <View style={styles.texts}>
-        <OnboardingHeading
-          before={str('start_app_let_me')}
-          highlighted={str('start_app_remind')}
-          after={str('start_app_you')}
-        />
-        <Text style={styles.line}>{str('start_app_reminders')}</Text>
-      </View>
-      <View style={styles.picture}>
-        <OnboardingPicture kind="remind" width={240} height={192} />
-      </View>
+      <OnboardingIntro
+        heading={[str('start_app_let_me'), str('start_app_remind'), str('start_app_you')]}
+        line={str('start_app_reminders')}
+        picture="remind"
+        pictureWidth={240}
+      />
       <View style={styles.texts}>
         <Text style={styles.smart}>{str('start_app_smart_remind')}</Text>
         <Text style={styles.line}>{str('start_app_smart_des')}</Text>
@@ -94,7 +88,6 @@ function StyleCreator(theme: ThemeData) {
     page: { flex: 1, backgroundColor: theme.bg },
     texts: { paddingHorizontal: 32 },
     line: { marginTop: 8, fontSize: 14, lineHeight: 20, color: theme.greyFont05 },
-    picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     smart: { fontSize: 17, fontWeight: 'bold', color: theme.mainFont },
     box: {
       marginHorizontal: 32,
