@@ -8,10 +8,15 @@ import { CODE_BAD_REQUEST, fail } from './http/envelope.js';
 import { registerHeaderDecoding } from './http/headers.js';
 import { message } from './http/messages.js';
 import { appErrorRoutes } from './routes/appError.js';
+import { taskClassRoutes } from './routes/classes.js';
+import { cosRoutes } from './routes/cos.js';
+import { dayListRoutes } from './routes/dayList.js';
 import { i18nRoutes } from './routes/i18n.js';
 import { onboardingRoutes } from './routes/onboarding.js';
+import { remindRoutes } from './routes/remind.js';
 import { signInRoutes } from './routes/signIn.js';
 import { socketRoutes } from './routes/socket.js';
+import { taskRoutes } from './routes/tasks.js';
 import { fileRoutes, uploadRoutes } from './routes/upload.js';
 import { userRoutes } from './routes/user.js';
 import { sendIndexPage, webRoutes } from './routes/web.js';
@@ -69,7 +74,12 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       onboardingRoutes(api, db);
       uploadRoutes(api, db, settings.publicUrl);
       appErrorRoutes(api, db);
-      socketRoutes(api);
+      taskRoutes(api, db);
+      taskClassRoutes(api, db);
+      dayListRoutes(api, db);
+      remindRoutes(api, db);
+      cosRoutes(api);
+      socketRoutes(api, db);
     },
     { prefix: API_PREFIX },
   );

@@ -1,0 +1,225 @@
+/** Stored tasks with their reminders and sub-tasks: reading and writing, each write in one transaction. */
+import type { Db } from '../db/database.js';
+import type { StoredPattern, SubTaskInput, TaskFields, TaskInput } from './taskInput.js';
+
+export interface TaskRow extends TaskFields, StoredPattern {
+  id: number;
+  user_id: number;
+  deleted: number;
+  create_time: number;
+  update_time: number;
+}
+
+export interface RemindRow {
+  id: number;
+  task_id: number;
+  remind_type: number;
+  remind_value: string;
+}
+
+export interface SubTaskRow {
+  id: number;
+  task_id: number;
+  task_title: string;
+  complete: number;
+  create_time: number;
+}
+
+/** A task with its parts, as read for the lists. */
+export interface StoredTask {
+  row: TaskRow;
+  reminds: RemindRow[];
+  subTasks: SubTaskRow[];
+}
+
+/** Repeat kinds that make no series: none, and the web client's kind without a pattern. */
+export const isOneOff = (repeatType: number) => repeatType === 0 || repeatType === 1;
+
+export function findTask(db: Db, userId: number, id: number): TaskRow | null {
+  return (
+    (db
+      .prepare('SELECT * FROM tasks WHERE id = ? AND user_id = ? AND deleted = 0')
+      .get(id, userId) as TaskRow | undefined) ?? null
+  );
+}
+
+/** Attaches reminders and live sub-tasks, in their stored order. */
+export function withParts(db: Db, rows: TaskRow[]): StoredTask[] {
+  if (rows.length === 0) return [];
+  const ids = JSON.stringify(rows.map((row) => row.id));
+  const reminds = db
+    .prepare(
+      `SELECT id, task_id, remind_type, remind_value FROM task_reminds
+       WHERE task_id IN (SELECT value FROM json_each(?)) ORDER BY task_id, position, id`,
+    )
+    .all(ids) as RemindRow[];
+  const subTasks = db
+    .prepare(
+      `SELECT id, task_id, task_title, complete, create_time FROM sub_tasks
+       WHERE deleted = 0 AND task_id IN (SELECT value FROM json_each(?)) ORDER BY task_id, position, id`,
+    )
+    .all(ids) as SubTaskRow[];
+  return rows.map((row) => ({
+    row,
+    reminds: reminds.filter((r) => r.task_id === row.id),
+    subTasks: subTasks.filter((s) => s.task_id === row.id),
+  }));
+}
+
+export interface TaskQuery {
+  taskType: number;
+  /** Class ids to keep; null keeps every class. */
+  classIds: string[] | null;
+  /** Only tasks whose first start lies before this instant (none of their occurrences can start earlier). */
+  startsBefore?: number;
+}
+
+/** The user's live tasks of one kind, oldest first. */
+export function listTasks(db: Db, userId: number, query: TaskQuery): StoredTask[] {
+  const rows = db
+    .prepare(
+      `SELECT * FROM tasks WHERE user_id = ? AND deleted = 0 AND task_type = ? AND task_start_time < ?
+       AND (? IS NULL OR task_class_id IN (SELECT value FROM json_each(?))) ORDER BY id`,
+    )
+    .all(
+      userId,
+      query.taskType,
+      query.startsBefore ?? Number.MAX_SAFE_INTEGER,
+      query.classIds === null ? null : 1,
+      JSON.stringify(query.classIds ?? []),
+    ) as TaskRow[];
+  return withParts(db, rows);
+}
+
+const TASK_COLUMNS = [
+  'task_title',
+  'task_description',
+  'task_type',
+  'quadrant_type',
+  'color',
+  'address',
+  'website',
+  'task_class_id',
+  'full_day_flag',
+  'task_start_time',
+  'task_during_time',
+  'task_end_time',
+  'repeat_type',
+  'repeat_end_type',
+  'repeat_end_time',
+  'repeat_end_count',
+  'recurrence_type',
+  'recurrence_interval',
+  'recurrence_month',
+  'recurrence_day_of_month',
+  'recurrence_days_of_week',
+  'recurrence_first_day_of_week',
+  'recurrence_index',
+] as const;
+
+function columnValues(input: TaskInput): unknown[] {
+  const flat: Record<string, unknown> = { ...input, ...input.pattern };
+  return TASK_COLUMNS.map((column) => flat[column]);
+}
+
+function replaceReminds(db: Db, taskId: number, input: TaskInput): void {
+  db.prepare('DELETE FROM task_reminds WHERE task_id = ?').run(taskId);
+  const insert = db.prepare(
+    'INSERT INTO task_reminds (task_id, position, remind_type, remind_value) VALUES (?, ?, ?, ?)',
+  );
+  input.reminders.forEach((r, i) => insert.run(taskId, i, r.remindType, r.remindValue));
+}
+
+function insertSubTask(
+  db: Db,
+  taskId: number,
+  position: number,
+  sub: SubTaskInput,
+  now: number,
+): void {
+  db.prepare(
+    'INSERT INTO sub_tasks (task_id, position, task_title, complete, create_time) VALUES (?, ?, ?, ?, ?)',
+  ).run(taskId, position, sub.title, sub.complete, now);
+}
+
+/** Stores a new task (a copy included: the ids of the sub-tasks it was copied with are not reused). */
+export function insertTask(db: Db, userId: number, input: TaskInput): number {
+  const now = Date.now();
+  return db.transaction(() => {
+    const result = db
+      .prepare(
+        `INSERT INTO tasks (user_id, ${TASK_COLUMNS.join(', ')}, create_time, update_time)
+         VALUES (?, ${TASK_COLUMNS.map(() => '?').join(', ')}, ?, ?)`,
+      )
+      .run(userId, ...columnValues(input), now, now);
+    const taskId = Number(result.lastInsertRowid);
+    replaceReminds(db, taskId, input);
+    input.subTasks.forEach((sub, i) => insertSubTask(db, taskId, i, sub, now));
+    return taskId;
+  })();
+}
+
+/**
+ * Replaces a task's fields and reminders, and merges its sub-tasks: those sent with their id are kept
+ * (renamed, reordered), new ones added, the others deleted. The editor's tick of a kept sub-task is
+ * its state only for a task that does not repeat; in a series each occurrence keeps its own states,
+ * since the editor cannot say which occurrence it means.
+ */
+export function updateTask(db: Db, userId: number, taskId: number, input: TaskInput): void {
+  const now = Date.now();
+  db.transaction(() => {
+    db.prepare(
+      `UPDATE tasks SET ${TASK_COLUMNS.map((c) => `${c} = ?`).join(', ')}, update_time = ?
+       WHERE id = ? AND user_id = ?`,
+    ).run(...columnValues(input), now, taskId, userId);
+    replaceReminds(db, taskId, input);
+
+    const kept = new Set(
+      (
+        db.prepare('SELECT id FROM sub_tasks WHERE task_id = ? AND deleted = 0').all(taskId) as {
+          id: number;
+        }[]
+      ).map((row) => row.id),
+    );
+    const oneOff = isOneOff(input.repeat_type);
+    const seen = new Set<number>();
+    input.subTasks.forEach((sub, i) => {
+      if (sub.id === null || !kept.has(sub.id) || seen.has(sub.id)) {
+        insertSubTask(db, taskId, i, sub, now);
+        return;
+      }
+      seen.add(sub.id);
+      db.prepare('UPDATE sub_tasks SET task_title = ?, position = ? WHERE id = ?').run(
+        sub.title,
+        i,
+        sub.id,
+      );
+      if (oneOff) {
+        db.prepare('UPDATE sub_tasks SET complete = ? WHERE id = ?').run(sub.complete, sub.id);
+        db.prepare('DELETE FROM sub_task_completions WHERE sub_task_id = ?').run(sub.id);
+      }
+    });
+    const removed = [...kept].filter((id) => !seen.has(id));
+    const remove = db.prepare('UPDATE sub_tasks SET deleted = 1 WHERE id = ?');
+    removed.forEach((id) => remove.run(id));
+  })();
+}
+
+export function deleteTask(db: Db, userId: number, taskId: number): void {
+  db.prepare('UPDATE tasks SET deleted = 1, update_time = ? WHERE id = ? AND user_id = ?').run(
+    Date.now(),
+    taskId,
+    userId,
+  );
+}
+
+export function moveTaskToQuadrant(
+  db: Db,
+  userId: number,
+  taskId: number,
+  quadrantType: number,
+): void {
+  db.prepare(
+    'UPDATE tasks SET quadrant_type = ?, update_time = ? WHERE id = ? AND user_id = ?',
+  ).run(quadrantType, Date.now(), taskId, userId);
+}
