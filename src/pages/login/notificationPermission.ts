@@ -1,12 +1,9 @@
 import { getRNSetting } from '../../platform/native/RNSetting';
 import { permissions, type PermissionStatus } from '../../platform/permissions';
 
-/** The notification permission as the onboarding asks for it. */
+/** The notification permission's check and the system settings, as the onboarding uses them. */
 export const notificationPermission = {
   check: async (): Promise<PermissionStatus> => (await permissions.check('notifications')).status,
-  /** Asks for alerts with sound. */
-  request: async (): Promise<PermissionStatus> =>
-    (await permissions.request('notifications')).status,
   /** Opens the system's notification settings of the app (Android's own module, else the app's settings). */
   async openSettings(): Promise<void> {
     const setting = getRNSetting();

@@ -5,8 +5,8 @@ import { onVibration } from '../../components/haptics/onVibration';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setAgreedPrivacyAgreement } from '../../store/slices/appSlice';
 import { setNotification_by_app } from '../../store/slices/systemSlice';
+import { requestNotificationPermission } from '../../services/permissions/requestNotificationPermission';
 import { notificationPermission } from './notificationPermission';
-import { useSingleFlight } from './useSingleFlight';
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -20,7 +20,6 @@ export function useRemindActions() {
   const dispatch = useAppDispatch();
   const messages = useAppSelector((s) => s.app.localData.messages);
   const notificationByApp = useAppSelector((s) => s.system.notification_by_app);
-  const single = useSingleFlight();
   const [granted, setGranted] = useState(true);
 
   useEffect(() => {
@@ -46,24 +45,18 @@ export function useRemindActions() {
       return;
     }
     onVibration();
-    void single(async () => {
-      let status;
-      try {
-        status = await notificationPermission.request();
-      } catch (error) {
-        console.log('notification permission request failed', reason(error));
-        return;
-      }
-      if (status === 'blocked') {
-        await notificationPermission
+    requestNotificationPermission(
+      ({ status }) => {
+        if (typeof notificationByApp !== 'boolean') return;
+        dispatch(setNotification_by_app(status === 'granted'));
+        finish();
+      },
+      () => {
+        notificationPermission
           .openSettings()
           .catch((error) => console.log('notification settings failed', reason(error)));
-        return;
-      }
-      if (typeof notificationByApp !== 'boolean') return;
-      dispatch(setNotification_by_app(status === 'granted'));
-      finish();
-    });
+      },
+    );
   };
 
   const openApp = () => {
