@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '../platform/keyValueStore';
 
 import { getBuildNumber } from '../platform/application';
 import { secureStorage } from '../platform/secureStorage';
@@ -7,7 +7,7 @@ import { createAppStore } from './createAppStore';
 export type { RootState } from './rootReducer';
 export type { AppDispatch } from './createAppStore';
 
-const app = createAppStore({ storage: AsyncStorage, secureStorage, version: getBuildNumber() });
+const app = createAppStore({ storage: keyValueStore, secureStorage, version: getBuildNumber() });
 
 /** The app's single store; restoring the persisted record starts as soon as it exists. */
 export const store = app.store;
