@@ -1,5 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ViewToken,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSameLocalDay } from '../../store/dateList';
@@ -36,6 +42,8 @@ export function DayPager({ renderPage, reportSeen, onReport }: DayPagerProps) {
   const selectDate = useAppSelector((state) => state.task.selectDate);
   const system = useAppSelector((state) => state.system);
   const listRef = useRef<FlatList<number>>(null);
+  // Every page is as high as the pager (a horizontal list does not stretch its pages by itself).
+  const [height, setHeight] = useState<number>();
   const interactionProps = usePagerInteraction(listRef);
 
   const selectedIndex = dates.findIndex((date) => isSameLocalDay(date, selectDate));
@@ -87,7 +95,8 @@ export function DayPager({ renderPage, reportSeen, onReport }: DayPagerProps) {
       {...interactionProps}
       data={dates}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderPage(item)}
+      renderItem={({ item }) => <View style={{ width, height }}>{renderPage(item)}</View>}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

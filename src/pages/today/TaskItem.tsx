@@ -135,8 +135,8 @@ export function TaskItem({ item, index, lastIndex, list, setCompleting }: TaskIt
                   onPress={onTick}
                   hitSlop={10}
                   style={[styles.tick, dim]}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: completed }}
+                  role="checkbox"
+                  aria-checked={completed}
                   testID="task-item-tick"
                 >
                   <TaskTickIcon done={completed} color={color} />
