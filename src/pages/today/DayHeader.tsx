@@ -10,7 +10,7 @@ import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
 import { useIsChineseLanguage } from '../../i18n/useLocale';
 import { useStr } from '../../i18n/useStr';
-import { ArrowRightIcon } from '../../images/home/ArrowRightIcon';
+import { BackArrowIcon } from '../../images/common/BackArrowIcon';
 import { AppLogo } from '../../images/init/AppLogo';
 import { API_CHINA } from '../../services/http/ApiConstants';
 import { useAppSelector } from '../../store/hooks';
@@ -47,7 +47,9 @@ export function DayHeader({ date }: { date: number }) {
           <Text style={styles.lunarText}>{labels.date}</Text>
           <Text style={styles.lunarText}>{labels.ganZhi}</Text>
           <Text style={[styles.lunarText, styles.almanac]}>{labels.almanac}</Text>
-          <ArrowRightIcon color={theme.nolitext} size={10} />
+          <View style={styles.arrow}>
+            <BackArrowIcon color={theme.nolitext} size={10} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -68,5 +70,7 @@ function StyleCreator(theme: ThemeData) {
     lunar: { flexDirection: 'row', alignItems: 'center' },
     lunarText: { fontSize: 12, color: theme.nolitext },
     almanac: { marginLeft: 10 },
+    // The back arrow, turned to point at the almanac.
+    arrow: { transform: [{ scaleX: -1 }] },
   });
 }
