@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithStore } from '../../components/testing/renderWithStore';
+import { makeTestStore, renderWithStore } from '../../components/testing/renderWithStore';
 import { setApi, setUserInfo } from '../../store/slices/userSlice';
 import { WebsocketSync } from './WebsocketSync';
 import { closeSyncSocket, openSyncSocket } from './WebsocketSyncAction';
@@ -54,7 +54,6 @@ test('follows the login: opens with a token, reopens on a new address, closes on
 });
 
 test('a token restored at start opens the socket at once', () => {
-  const { makeTestStore } = jest.requireActual('../../components/testing/renderWithStore');
   const store = makeTestStore({
     user: { userInfo: { token: 'stored', id: 3 }, api: { wss: WSS }, hostConfig: {} },
   });
