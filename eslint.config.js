@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'server/node_modules/*', 'server/dist/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'bench/floor/dist/*',
+      'server/node_modules/*',
+      'server/dist/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {
@@ -18,7 +26,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components/text so the app-wide text defaults apply.',
+              message:
+                'Use Text and TextInput from src/components/text so the app-wide text defaults apply.',
             },
           ],
         },
