@@ -1,3 +1,4 @@
+import { requireOptionalNativeModule } from 'expo';
 import * as Calendar from 'expo-calendar';
 import {
   getMediaLibraryPermissionsAsync,
@@ -17,12 +18,24 @@ export type { PermissionAnswer, PermissionKind, PermissionStatus, Permissions } 
 
 type Ask = () => Promise<PlatformPermissionResponse>;
 
-/** The audio module is loaded only when the microphone is first asked about. */
-const audio = () => import('expo-audio');
+interface AudioPermissionModule {
+  getRecordingPermissionsAsync(): Promise<PlatformPermissionResponse>;
+  requestRecordingPermissionsAsync(): Promise<PlatformPermissionResponse>;
+}
+
+/**
+ * The microphone answers come from the native side of expo-audio directly, so that asking about a
+ * permission does not load the audio player's script side.
+ */
+function audio(): AudioPermissionModule {
+  const mod = requireOptionalNativeModule<AudioPermissionModule>('ExpoAudio');
+  if (!mod) throw new Error('no audio module in this build');
+  return mod;
+}
 
 const checks: Record<PermissionKind, Ask> = {
   notifications: () => Notifications.getPermissionsAsync(),
-  microphone: async () => (await audio()).getRecordingPermissionsAsync(),
+  microphone: () => audio().getRecordingPermissionsAsync(),
   photoLibrary: () => getMediaLibraryPermissionsAsync(),
   calendar: () => Calendar.getCalendarPermissions(),
 };
@@ -30,7 +43,7 @@ const checks: Record<PermissionKind, Ask> = {
 const requests: Record<PermissionKind, Ask> = {
   notifications: () =>
     Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true } }),
-  microphone: async () => (await audio()).requestRecordingPermissionsAsync(),
+  microphone: () => audio().requestRecordingPermissionsAsync(),
   photoLibrary: () => requestMediaLibraryPermissionsAsync(),
   calendar: () => Calendar.requestCalendarPermissions(),
 };
