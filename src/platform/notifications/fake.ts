@@ -37,3 +37,17 @@ export function createFakeLocalNotifications(os: 'android' | 'ios' | 'web' = 'an
 }
 
 export type FakeLocalNotifications = ReturnType<typeof createFakeLocalNotifications>;
+
+/**
+ * A stand-in for the whole module, for `jest.mock('…/platform/notifications', () =>
+ * jest.requireActual('…/platform/notifications/fake').fakeNotificationsModule())`; the fake is
+ * reachable as `fake` through `jest.requireMock`.
+ */
+export function fakeNotificationsModule(os: 'android' | 'ios' | 'web' = 'android') {
+  const fake = createFakeLocalNotifications(os);
+  return {
+    fake,
+    localNotifications: fake.notifications,
+    cancelAllScheduledNotifications: () => fake.notifications.cancelAllScheduledNotifications(),
+  };
+}

@@ -3,15 +3,9 @@ import dayjs from 'dayjs';
 import { useServer } from '../http/testing/clientTestSetup';
 import type { FakeLocalNotifications } from '../../platform/notifications/fake';
 
-jest.mock('../../platform/notifications', () => {
-  const { createFakeLocalNotifications } = jest.requireActual('../../platform/notifications/fake');
-  const fake = createFakeLocalNotifications('android');
-  return {
-    fake,
-    localNotifications: fake.notifications,
-    cancelAllScheduledNotifications: () => fake.notifications.cancelAllScheduledNotifications(),
-  };
-});
+jest.mock('../../platform/notifications', () =>
+  jest.requireActual('../../platform/notifications/fake').fakeNotificationsModule(),
+);
 
 let fake: FakeLocalNotifications;
 let store: typeof import('../../store/store').store;

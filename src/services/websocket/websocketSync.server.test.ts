@@ -11,15 +11,9 @@ import {
 import type { FakeLocalNotifications } from '../../platform/notifications/fake';
 import { eventually } from './testing/FakeSocket';
 
-jest.mock('../../platform/notifications', () => {
-  const { createFakeLocalNotifications } = jest.requireActual('../../platform/notifications/fake');
-  const fake = createFakeLocalNotifications('android');
-  return {
-    fake,
-    localNotifications: fake.notifications,
-    cancelAllScheduledNotifications: () => fake.notifications.cancelAllScheduledNotifications(),
-  };
-});
+jest.mock('../../platform/notifications', () =>
+  jest.requireActual('../../platform/notifications/fake').fakeNotificationsModule(),
+);
 
 let server: LocalServer;
 let wsUrl: string;
