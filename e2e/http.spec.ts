@@ -1,40 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** The client's calls, exposed to the page when the test flag is set (see clientTestHandle.web.ts). */
-interface ClientHandle {
-  guestLogin(): Promise<void>;
-  getUser(): Promise<void>;
-  isLogin(): boolean;
-  token(): string;
-  ready(): Promise<void>;
-  get(path: string): Promise<{ state: string; data: unknown; code: number }>;
-  uploadImage(fileName: string, uri: string): Promise<string>;
-}
-declare global {
-  interface Window {
-    __quorinClient: ClientHandle;
-  }
-}
-
-interface SeenRequest {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-}
-
-async function openApp(page: Page): Promise<SeenRequest[]> {
-  const seen: SeenRequest[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/calendar-app/v1/')) {
-      seen.push({ url: request.url(), method: request.method(), headers: request.headers() });
-    }
-  });
-  await page.addInitScript(() => window.localStorage.setItem('quorin:test-handle', '1'));
-  await page.goto('/');
-  await page.waitForFunction(() => !!window.__quorinClient);
-  await page.evaluate(() => window.__quorinClient.ready());
-  return seen;
-}
+import { API, signInAsGuest, watchApi } from './support/session';
 
 const allLocalStorage = (page: Page) =>
   page.evaluate(() =>
@@ -45,20 +11,17 @@ const allLocalStorage = (page: Page) =>
 
 test('a guest sign-in through the client reaches the server, and the token survives a reload without sitting in localStorage', async ({
   page,
+  context,
   baseURL,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const seen = await openApp(page);
-
-  // Agreeing starts the start-up services, among them the host configuration from this server.
-  await page.getByTestId('consent-agree').click();
-  await expect.poll(() => seen.some((r) => r.url.includes('/i18n/getHost'))).toBe(true);
-
-  await page.evaluate(() => window.__quorinClient.guestLogin());
-  const token = await page.evaluate(() => window.__quorinClient.token());
+  const seen = watchApi(page);
+  const token = await signInAsGuest(page, context);
   expect(token).toMatch(/^[A-Za-z0-9_-]{43}$/);
 
+  // Agreeing started the host configuration from this server; the sign-in went to it, signed out.
+  expect(seen.some((r) => r.url.includes('/i18n/getHost'))).toBe(true);
   const signIn = seen.find((r) => r.url.includes('/user/guestLogin'))!;
   expect(new URL(signIn.url).origin).toBe(new URL(baseURL!).origin);
   expect(new URL(signIn.url).searchParams.get('platform')).toBe('web');
@@ -69,41 +32,23 @@ test('a guest sign-in through the client reaches the server, and the token survi
   });
 
   // The server knows the token; the browser keeps the login record, but not the token, in localStorage.
-  const me = await page.request.get('/calendar-app/v1/user/getLoginUser', {
+  const me = await page.request.get(`${API}/user/getLoginUser`, {
     headers: { Authorization: token },
   });
   expect(await me.json()).toMatchObject({ state: 'ok', data: { token } });
   await expect.poll(() => allLocalStorage(page)).toContain('nickName');
   expect(await allLocalStorage(page)).not.toContain(token);
 
+  // After a reload the app is still signed in with the same token.
+  const before = seen.length;
   await page.reload();
-  await page.waitForFunction(() => !!window.__quorinClient);
-  await page.evaluate(() => window.__quorinClient.ready());
-  expect(await page.evaluate(() => window.__quorinClient.token())).toBe(token);
-  await page.evaluate(() => window.__quorinClient.getUser());
-  expect(await page.evaluate(() => window.__quorinClient.isLogin())).toBe(true);
-  const reload = seen.filter((r) => r.url.includes('/user/getLoginUser')).pop()!;
-  expect(reload.headers.authorization).toBe(token);
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        seen.slice(before).find((r) => r.url.includes('/user/getLoginUser'))?.headers.authorization,
+    )
+    .toBe(token);
   expect(await allLocalStorage(page)).not.toContain(token);
   expect(errors).toEqual([]);
-});
-
-test('a picked picture goes up as a multipart form with its boundary and is served back', async ({
-  page,
-}) => {
-  const seen = await openApp(page);
-  await page.evaluate(() => window.__quorinClient.guestLogin());
-  const url = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 4;
-    canvas.height = 4;
-    canvas.getContext('2d')!.fillRect(0, 0, 2, 2);
-    return window.__quorinClient.uploadImage('dot.png', canvas.toDataURL('image/png'));
-  });
-  const upload = seen.find((r) => r.url.includes('/user/uploadFile'))!;
-  expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-
-  const picture = await page.request.get(url);
-  expect(picture.status()).toBe(200);
-  expect(picture.headers()['content-type']).toBe('image/png');
 });

@@ -1,13 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 
-/** The client's sign-in, exposed to the page when the test flag is set (see clientTestHandle.web.ts). */
-interface TestWindow {
-  __quorinClient?: { guestLogin(): Promise<void>; token(): string; ready(): Promise<void> };
-}
+import { API, signInAsGuest } from './support/session';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
-const API = '/calendar-app/v1';
 
 /** Local midnight of today and tomorrow, and local times on them, as the page's clock reads them. */
 interface Days {
@@ -107,16 +109,13 @@ async function seed(request: APIRequestContext, token: string, days: Days) {
   }
 }
 
-/** Consent, a guest sign-in through the app's own client, then the seeded tasks; the tabs after a reload. */
-async function openSeededApp(page: Page, request: APIRequestContext): Promise<Days> {
-  await page.addInitScript(() => window.localStorage.setItem('quorin:test-handle', '1'));
-  await page.goto('/');
-  await page.getByTestId('consent-agree').click();
-  await page.waitForFunction(() => !!(window as TestWindow).__quorinClient);
-  await page.evaluate(() => (window as TestWindow).__quorinClient!.ready());
-  await page.evaluate(() => (window as TestWindow).__quorinClient!.guestLogin());
-  const token = await page.evaluate(() => (window as TestWindow).__quorinClient!.token());
-  expect(token).not.toBe('');
+/** A first start through guest sign-in, then the seeded tasks; the tabs after a reload. */
+async function openSeededApp(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+): Promise<Days> {
+  const token = await signInAsGuest(page, context);
   const days = await daysOf(page);
   await seed(request, token, days);
   await page.reload();
@@ -132,11 +131,12 @@ const rowOf = (page: Page, key: string, title: string) =>
 
 test('the day shows its tasks in order with a free slot; a completed occurrence stays completed, the next one does not; swiping shows the next day', async ({
   page,
+  context,
   request,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const days = await openSeededApp(page, request);
+  const days = await openSeededApp(page, context, request);
   const today = dayPage(page, days.todayKey);
 
   // All-day first, then the occurrences in start order with the free time between them.

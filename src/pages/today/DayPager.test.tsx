@@ -8,7 +8,7 @@ import { Text } from '../../components/text/Text';
 import { isSameLocalDay } from '../../store/dateList';
 import { refreshDateList, setSelectDate } from '../../store/slices/taskSlice';
 import { dayKeyOf } from './dayKeyOf';
-import { DayPager } from './DayPager';
+import { DayPager, PAGER_SETTLE_MS } from './DayPager';
 
 const day = (text: string) => dayjs(text).valueOf();
 const TODAY = day('2025-03-12 09:30');
@@ -29,18 +29,22 @@ function setUp(reportSeen = false) {
     store,
   );
   const list = () => view.UNSAFE_getByType(FlatList);
+  // The pager comes to rest on the page of `date`.
   const report = (date: number) =>
     act(() => {
       const index = store.getState().task.taskDateList.findIndex((d) => isSameLocalDay(d, date));
-      list().props.onViewableItemsChanged({
-        viewableItems: [{ item: date, index, key: String(date), isViewable: true }],
-        changed: [],
-      });
+      const width = list().props.getItemLayout(null, 1).length;
+      list().props.onScroll({ nativeEvent: { contentOffset: { x: index * width, y: 0 } } });
+      jest.advanceTimersByTime(PAGER_SETTLE_MS);
     });
   return { store, view, list, report, scrollToIndex, onReport };
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('right after start the pager opens on the selected day, which stays selected', () => {
   const { store, list, onReport } = setUp();
@@ -104,6 +108,40 @@ test('after a report, a new pager (another display mode) opens on the selected d
   const { taskDateList } = store.getState().task;
   const index = view.UNSAFE_getByType(FlatList).props.initialScrollIndex;
   expect(dayKeyOf(taskDateList[index])).toBe('2025-03-20');
+});
+
+test('a scroll that ends after the list was rebuilt selects nothing', () => {
+  const { store, list } = setUp();
+  const before = store.getState().task.selectDate;
+  act(() => {
+    const width = list().props.getItemLayout(null, 1).length;
+    list().props.onScroll({ nativeEvent: { contentOffset: { x: 3 * width, y: 0 } } });
+    store.dispatch(refreshDateList({ date: before }));
+  });
+  act(() => {
+    jest.advanceTimersByTime(PAGER_SETTLE_MS);
+  });
+  expect(store.getState().task.selectDate).toBe(before);
+});
+
+test('a pager at rest between two pages lines up with the nearer one and selects it', () => {
+  const { store, list } = setUp();
+  const scrollToOffset = jest
+    .spyOn(FlatList.prototype, 'scrollToOffset')
+    .mockImplementation(() => {});
+  const { taskDateList, taskListInitIndex } = store.getState().task;
+  const width = list().props.getItemLayout(null, 1).length;
+  act(() => {
+    list().props.onScroll({
+      nativeEvent: { contentOffset: { x: (taskListInitIndex + 0.6) * width, y: 0 } },
+    });
+    jest.advanceTimersByTime(PAGER_SETTLE_MS);
+  });
+  expect(scrollToOffset).toHaveBeenCalledWith({
+    offset: (taskListInitIndex + 1) * width,
+    animated: true,
+  });
+  expect(store.getState().task.selectDate).toBe(taskDateList[taskListInitIndex + 1]);
 });
 
 test('pages are the window wide, laid out without measuring', () => {

@@ -1,23 +1,20 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type ViewToken,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isSameLocalDay } from '../../store/dateList';
 import { loadMoreDateList, refreshDateList, setSelectDate } from '../../store/slices/taskSlice';
-import { usePagerInteraction } from './usePagerInteraction';
+import { NATIVE_PAGING } from './pagerSnapping';
 
-/** A page counts as visible when 75 % of it has been on screen for 65 ms, after the user's first touch. */
-const VIEWABILITY = {
-  itemVisiblePercentThreshold: 75,
-  minimumViewTime: 65,
-  waitForInteraction: true,
-};
+/** The pager counts as at rest once no scroll event came for this long. */
+export const PAGER_SETTLE_MS = 120;
 
 export interface DayPagerProps {
   /** The content of the page of one day (local midnight, ms). */
@@ -44,7 +41,6 @@ export function DayPager({ renderPage, reportSeen, onReport }: DayPagerProps) {
   const listRef = useRef<FlatList<number>>(null);
   // Every page is as high as the pager (a horizontal list does not stretch its pages by itself).
   const [height, setHeight] = useState<number>();
-  const interactionProps = usePagerInteraction(listRef);
 
   const selectedIndex = dates.findIndex((date) => isSameLocalDay(date, selectDate));
   const [initialIndex] = useState(() => {
@@ -61,21 +57,41 @@ export function DayPager({ renderPage, reportSeen, onReport }: DayPagerProps) {
     listRef.current?.scrollToIndex({ index: selectedIndex, animated: false });
   }, [dispatch, selectedIndex, selectDate, dates, system]);
 
-  // A report naming the page already selected changes nothing (the store ignores the same day),
-  // so the report that describes the page shown before a swipe is harmless.
-  // The list must keep one handler for its whole life.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-        const first = viewableItems.find(
-          (token) => token.isViewable && typeof token.item === 'number',
-        );
-        if (!first) return;
-        onReport();
-        dispatch(setSelectDate(first.item as number));
-      },
+  // The page the pager comes to rest on becomes the selected day. Our own scrolls rest on the page
+  // already selected, which changes nothing (the store ignores the same day); an answer to a list that
+  // has been rebuilt since the scroll is dropped, as its offset no longer names the same day.
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef({ dates, width, onReport, selectDate });
+  useLayoutEffect(() => {
+    latest.current = { dates, width, onReport, selectDate };
+  });
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
   );
-
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      const listAtScroll = latest.current.dates;
+      if (settle.current) clearTimeout(settle.current);
+      settle.current = setTimeout(() => {
+        const now = latest.current;
+        if (now.dates !== listAtScroll || now.width <= 0) return;
+        const index = Math.round(offset / now.width);
+        const date = now.dates[index];
+        if (date === undefined) return;
+        // Come to rest between two pages: line up with the nearer one.
+        if (Math.abs(offset - index * now.width) > 1) {
+          listRef.current?.scrollToOffset({ offset: index * now.width, animated: true });
+        }
+        if (!isSameLocalDay(date, now.selectDate)) now.onReport();
+        dispatch(setSelectDate(date));
+      }, PAGER_SETTLE_MS);
+    },
+    [dispatch],
+  );
   const onEndReached = useCallback(() => {
     dispatch(loadMoreDateList({ system }));
   }, [dispatch, system]);
@@ -92,21 +108,20 @@ export function DayPager({ renderPage, reportSeen, onReport }: DayPagerProps) {
   return (
     <FlatList
       ref={listRef}
-      {...interactionProps}
       data={dates}
       keyExtractor={keyOf}
       renderItem={({ item }) => <View style={{ width, height }}>{renderPage(item)}</View>}
       onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       horizontal
-      pagingEnabled
+      pagingEnabled={NATIVE_PAGING}
       showsHorizontalScrollIndicator={false}
       getItemLayout={getItemLayout}
       initialScrollIndex={initialIndex}
       initialNumToRender={1}
       maxToRenderPerBatch={1}
       windowSize={3}
-      viewabilityConfig={VIEWABILITY}
-      onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       testID="day-pager-list"

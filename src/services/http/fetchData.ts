@@ -6,7 +6,6 @@ import { deviceInfo } from '../../platform/device';
 import { store } from '../../store/store';
 import { setUserInfo } from '../../store/slices/userSlice';
 import { addParams } from './addParams';
-import './clientTestHandle';
 import { resolveRequestUrl } from './chooseBase';
 import { recordRequest } from './requestLog';
 import { buildRequestHeaders } from './requestHeaders';

@@ -1,0 +1,47 @@
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+
+export const API = '/calendar-app/v1';
+
+/** Every API request the page makes, with its headers. */
+export function watchApi(page: Page) {
+  const seen: { url: string; method: string; headers: Record<string, string> }[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(`${API}/`)) {
+      seen.push({ url: request.url(), method: request.method(), headers: request.headers() });
+    }
+  });
+  return seen;
+}
+
+/**
+ * A first start as a person goes through it: consent, guest sign-in, the onboarding pages, the
+ * tabs. Resolves with the login token, as the app sends it to the server.
+ */
+export async function signInAsGuest(page: Page, context: BrowserContext): Promise<string> {
+  await context.grantPermissions(['notifications']);
+  const seen = watchApi(page);
+  await page.goto('/');
+  await page.getByTestId('consent-agree').click();
+  await page.getByTestId('login-button-guest').click();
+  for (const step of [
+    'start-app-continue',
+    'getup-continue',
+    'sleep-continue',
+    'remind-continue',
+  ]) {
+    await page.getByTestId(step).click();
+  }
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  let token = '';
+  await expect
+    .poll(() => {
+      token =
+        seen
+          .map((r) => r.headers.authorization)
+          .filter(Boolean)
+          .pop() ?? '';
+      return token;
+    })
+    .not.toBe('');
+  return token;
+}

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { signInAsGuest } from './support/session';
+
+/** "YYYY-MM-DD" of today plus `offset` days, by the page's clock. */
+const dayKey = (page: Page, offset: number) =>
+  page.evaluate((days) => {
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, offset);
+
+/** The day the week strip marks as selected (its day with the accent background). */
+const stripSelected = (page: Page) =>
+  page.evaluate(() => {
+    const days = Array.from(document.querySelectorAll('[data-testid^="week-strip-calendar.day_"]'));
+    const marked = days.find((d) => {
+      const id = d.getAttribute('data-testid') ?? '';
+      if (id.endsWith('.text')) return false;
+      const colour = getComputedStyle(d).backgroundColor;
+      return colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
+    });
+    return marked?.getAttribute('data-testid')?.replace('week-strip-calendar.day_', '') ?? null;
+  });
+
+/** The day page of the pager that fills the screen's width. */
+const pagerShown = (page: Page) =>
+  page.evaluate(() => {
+    const pages = Array.from(document.querySelectorAll('[data-testid^="day-page-"]'));
+    const shown = pages.find((p) => {
+      const box = p.getBoundingClientRect();
+      return Math.abs(box.left) < 2 && box.width > 100;
+    });
+    return shown?.getAttribute('data-testid')?.replace('day-page-', '') ?? null;
+  });
+
+test('the week strip and the pager stay in step, and the date title brings both back to today', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsGuest(page, context);
+  const today = await dayKey(page, 0);
+  const inTwoDays = await dayKey(page, 2);
+  const inThreeDays = await dayKey(page, 3);
+  await expect.poll(() => stripSelected(page)).toBe(today);
+  await expect.poll(() => pagerShown(page)).toBe(today);
+
+  // A day tapped on the strip: the pager follows.
+  await page.getByTestId(`week-strip-calendar.day_${inTwoDays}`).click();
+  await expect.poll(() => stripSelected(page)).toBe(inTwoDays);
+  await expect.poll(() => pagerShown(page)).toBe(inTwoDays);
+
+  // A swipe of the pager: the strip follows, also into the next week.
+  const box = (await page.getByTestId('day-pager').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect.poll(() => pagerShown(page)).toBe(inThreeDays);
+  await expect.poll(() => stripSelected(page)).toBe(inThreeDays);
+
+  // The date title goes back to today, both of them with it.
+  await page.getByTestId('home-date-title').click();
+  await expect.poll(() => stripSelected(page)).toBe(today);
+  await expect.poll(() => pagerShown(page)).toBe(today);
+  expect(errors).toEqual([]);
+});
+
+test('the display mode survives a reload', async ({ page, context }) => {
+  await signInAsGuest(page, context);
+  await expect(page.getByTestId(/^quadrant-day-page-/)).toHaveCount(0);
+  // The Today menu stores the choice under this key; the tab reads it back at every start.
+  await page.evaluate(() => localStorage.setItem('KEY_HOME_DISPLAY_MODE', '1'));
+  await page.reload();
+  await expect(page.getByTestId(/^quadrant-day-page-/).first()).toBeAttached();
+  await page.evaluate(() => localStorage.setItem('KEY_HOME_DISPLAY_MODE', '0'));
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await expect(page.getByTestId(/^quadrant-day-page-/)).toHaveCount(0);
+});
+
+test('the add button opens the editor with the selected day', async ({ page, context }) => {
+  await signInAsGuest(page, context);
+  const inTwoDays = await dayKey(page, 2);
+  await page.getByTestId(`week-strip-calendar.day_${inTwoDays}`).click();
+  await expect.poll(() => pagerShown(page)).toBe(inTwoDays);
+  await page.getByTestId('add-task-button').click();
+  await expect(page.getByTestId(/^(screen-CreateTaskPage|create-task-page)$/)).toBeVisible();
+});

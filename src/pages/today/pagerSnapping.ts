@@ -1,0 +1,2 @@
+/** Phones page the day pager natively. */
+export const NATIVE_PAGING = true;
