@@ -8,7 +8,6 @@ import { useStr } from '../../i18n/useStr';
 import { IS_FIRST_CREATE_TASK } from '../../model/AppEvents';
 import { useAppEventListener } from '../../model/useAppEventListener';
 import { permissions } from '../../platform/permissions';
-import { getRNSetting } from '../../platform/native/RNSetting';
 import {
   oiInit,
   setDevicesAndroidId,
@@ -16,6 +15,7 @@ import {
   setDevicesOaid,
 } from '../../services/deviceIds';
 import { getUser } from '../../services/login/getUser';
+import { openNotificationSettings } from '../../services/permissions/openNotificationSettings';
 import { PermissionTipsDialog } from '../../services/permissions/PermissionTipsDialog';
 import { requestNotificationPermission } from '../../services/permissions/requestNotificationPermission';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -66,9 +66,7 @@ export function useTabHomeJobs(): void {
           requestNotificationPermission(
             (answer) => dispatch(setNotification_by_app(answer.status === 'granted')),
             () => {
-              const settings = getRNSetting() as { setNotification?: () => void } | null;
-              if (settings?.setNotification) settings.setNotification();
-              else permissions.openSettings().catch(() => undefined);
+              openNotificationSettings().catch(() => undefined);
             },
           );
         };

@@ -3,6 +3,8 @@ import { NativeModules } from 'react-native';
 /** The app's own settings module on Android: distribution channel and notification settings. */
 export interface RNSettingModule {
   getChannel(): Promise<string>;
+  /** Opens the system's notification settings of the app. */
+  setNotification?(): unknown;
   [call: string]: unknown;
 }
 
