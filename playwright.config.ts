@@ -19,6 +19,8 @@ const port = Number(process.env.E2E_PORT ?? 8099);
 
 export default defineConfig({
   testDir: './e2e',
+  // Its own folder: Playwright empties it at every run, and the other runners' reports sit beside it.
+  outputDir: './test-results/playwright',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
