@@ -198,6 +198,21 @@ test('two runs close together: the last answer wins', async () => {
   expect(t.fake.scheduled.map((n) => n.id)).toEqual(['b1']);
 });
 
+test('an answer for a login that was replaced meanwhile schedules nothing', async () => {
+  const t = setup();
+  let answerFirst: (value: ResponseEnvelope) => void = () => undefined;
+  t.get.mockImplementationOnce(
+    () => new Promise<ResponseEnvelope>((resolve) => (answerFirst = resolve)),
+  );
+  const run = t.provider._init();
+  while (t.get.mock.calls.length === 0) await Promise.resolve();
+  t.store.dispatch(setUserInfo({}));
+  t.store.dispatch(setUserInfo({ token: 'token-2', id: 8 }));
+  answerFirst({ state: 'ok', data: [reminder('of-user-7', '2025-03-12T11:00:00')] });
+  await run;
+  expect(t.fake.scheduled).toEqual([]);
+});
+
 test('a run at 23:59:59.999 asks from the midnight of that day; the end-of-day run asks for the next day', async () => {
   const t = setup();
   t.clock.now = at('2025-03-12T23:59:59.999');

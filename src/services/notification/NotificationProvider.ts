@@ -177,6 +177,7 @@ export class NotificationProvider {
    * another and the last answer wins.
    */
   private async fetchAndSchedule(startTime: number, channelId: string): Promise<void> {
+    const askedFor = this.deps.getState().user.userInfo?.token;
     let answer;
     try {
       answer = await this.deps.get<RemindTaskInfo[]>(REMIND_TASK_INFO_PATH, { startTime });
@@ -185,6 +186,8 @@ export class NotificationProvider {
       return;
     }
     if (!isEnvelopeOk(answer)) return;
+    // The reminders of a login that has gone since (a sign-out, then another sign-in) are not theirs.
+    if (this.deps.getState().user.userInfo?.token !== askedFor) return;
     const list = Array.isArray(answer.data) ? answer.data : [];
     const mine = ++this.latestAnswer;
     await this.enqueue(async () => {
