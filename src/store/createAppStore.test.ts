@@ -137,3 +137,17 @@ describe('persisted record', () => {
     expect(secure.items.has(SECURE_TOKEN_KEY)).toBe(false);
   });
 });
+
+describe('protected secrets', () => {
+  it('keeps the login when the stored credentials cannot be read', async () => {
+    const secure = createFakeSecureStorage();
+    const first = await startApp(secure);
+    first.store.dispatch(setUserInfo({ token: 'T-9', id: 9 }));
+    await first.flush();
+    await settle();
+    secure.items.set(SECURE_ACCESS_INFO_KEY, '{not json');
+    const { store } = await startApp(secure);
+    expect(store.getState().user.userInfo).toEqual({ token: 'T-9', id: 9 });
+    expect(store.getState().cos.accessInfo).toEqual(emptyAccessInfo);
+  });
+});

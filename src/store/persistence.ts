@@ -36,17 +36,27 @@ export const secretsTransform = createTransform<unknown, unknown>(
   { whitelist: ['user', 'cos', 'taskClass'] },
 );
 
-/** Reads the protected secrets; a failing store counts as holding none. */
-export async function readSecrets(secure: SecureStorage) {
+const readItem = (secure: SecureStorage, key: string) => secure.getItem(key).catch(() => null);
+
+function parseAccessInfo(text: string | null): unknown {
+  if (!text) return null;
   try {
-    const [token, accessInfo] = await Promise.all([
-      secure.getItem(SECURE_TOKEN_KEY),
-      secure.getItem(SECURE_ACCESS_INFO_KEY),
-    ]);
-    return { token, accessInfo: accessInfo ? JSON.parse(accessInfo) : null };
+    return JSON.parse(text);
   } catch {
-    return { token: null, accessInfo: null };
+    return null;
   }
+}
+
+/**
+ * Reads the protected secrets; an entry that cannot be read counts as absent, without taking the
+ * other one with it (unreadable credentials must not sign the user out).
+ */
+export async function readSecrets(secure: SecureStorage) {
+  const [token, accessInfo] = await Promise.all([
+    readItem(secure, SECURE_TOKEN_KEY),
+    readItem(secure, SECURE_ACCESS_INFO_KEY),
+  ]);
+  return { token, accessInfo: parseAccessInfo(accessInfo) };
 }
 
 export async function clearSecrets(secure: SecureStorage) {
