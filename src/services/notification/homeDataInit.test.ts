@@ -58,6 +58,17 @@ test('the end-of-day run comes again at the end of every following day', () => {
   ]);
 });
 
+test('an end-of-day run that comes days late, after a suspension, asks from the day it runs', () => {
+  jest.useFakeTimers({ now: at('2025-03-08T20:00:00') });
+  homeDataInit();
+  jest.setSystemTime(at('2025-03-11T10:00:00'));
+  jest.advanceTimersByTime(at('2025-03-11T23:59:59.999') - Date.now());
+  expect(runs.filter((run) => run.startTime).map((run) => run.startTime)).toEqual([
+    '2025-03-11 00:00:00.000',
+    '2025-03-12 00:00:00.000',
+  ]);
+});
+
 test('a second start-up step replaces the timers instead of adding to them', () => {
   jest.useFakeTimers({ now: at('2025-03-12T09:00:00') });
   homeDataInit();

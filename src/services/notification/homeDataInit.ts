@@ -24,8 +24,11 @@ function armDayEnd(dayStart: dayjs.Dayjs): void {
   const nextDayStart = dayStart.add(1, 'day').startOf('day');
   const dayEnd = nextDayStart.valueOf() - 1;
   dayEndTimer = backgroundTimer.setTimeout(() => {
-    runInit(nextDayStart.valueOf());
-    armDayEnd(nextDayStart);
+    // After days of suspension the timer runs late: ask from today rather than from a day gone by.
+    const today = dayjs().startOf('day');
+    const day = today.isAfter(nextDayStart) ? today : nextDayStart;
+    runInit(day.valueOf());
+    armDayEnd(day);
   }, dayEnd - Date.now());
 }
 
