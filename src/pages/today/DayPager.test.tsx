@@ -151,3 +151,26 @@ test('pages are the window wide, laid out without measuring', () => {
   expect(layout.length).toBeGreaterThan(0);
   expect(list().props).toMatchObject({ horizontal: true, pagingEnabled: true });
 });
+
+test('four weeks appended mid-swipe neither pull the pager back nor lose the swipe', () => {
+  const { store, list, scrollToIndex } = setUp();
+  const dates = store.getState().task.taskDateList;
+  const width = list().props.getItemLayout(null, 1).length;
+  act(() => {
+    store.dispatch(setSelectDate(dates[dates.length - 2]));
+  });
+  scrollToIndex.mockClear();
+  act(() => {
+    // Past half of the last page: the list reports its end while the swipe goes on.
+    list().props.onScroll({
+      nativeEvent: { contentOffset: { x: (dates.length - 1) * width, y: 0 } },
+    });
+    list().props.onEndReached({ distanceFromEnd: 0 });
+  });
+  expect(store.getState().task.taskDateList).toHaveLength(dates.length + 28);
+  expect(scrollToIndex).not.toHaveBeenCalled();
+  act(() => {
+    jest.advanceTimersByTime(PAGER_SETTLE_MS);
+  });
+  expect(store.getState().task.selectDate).toBe(dates[dates.length - 1]);
+});

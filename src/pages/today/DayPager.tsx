@@ -26,6 +26,12 @@ export interface DayPagerProps {
 
 const keyOf = (date: number) => String(date);
 
+/** Whether `next` is `previous` with more days after its end (the growth at the end of the list). */
+const isAppendOf = (next: readonly number[], previous: readonly number[]) =>
+  next.length > previous.length &&
+  next[0] === previous[0] &&
+  next[previous.length - 1] === previous[previous.length - 1];
+
 /**
  * The horizontal pager over the date list of the task slice. The page the user swipes to becomes
  * the selected day; a day selected elsewhere scrolls the pager there at once, rebuilding the list
@@ -48,18 +54,25 @@ export function DayPager({ renderPage, reportSeen, onReport }: DayPagerProps) {
     return Math.max(0, Math.min(index, dates.length - 1));
   });
 
-  // The selected day leads the pager: scroll to its page, or rebuild the list around it.
+  // The selected day leads the pager: scroll to its page, or rebuild the list around it. Days
+  // appended at the end move no page, so they do not scroll: the list grows while the user is
+  // still swiping towards its end, and a scroll then would pull the pager back.
+  const scrolledWith = useRef<{ index: number; dates: readonly number[] } | null>(null);
   useEffect(() => {
     if (selectedIndex === -1) {
       dispatch(refreshDateList({ date: selectDate, system }));
       return;
     }
+    const last = scrolledWith.current;
+    scrolledWith.current = { index: selectedIndex, dates };
+    if (last && last.index === selectedIndex && isAppendOf(dates, last.dates)) return;
     listRef.current?.scrollToIndex({ index: selectedIndex, animated: false });
   }, [dispatch, selectedIndex, selectDate, dates, system]);
 
   // The page the pager comes to rest on becomes the selected day. Our own scrolls rest on the page
   // already selected, which changes nothing (the store ignores the same day); an answer to a list that
-  // has been rebuilt since the scroll is dropped, as its offset no longer names the same day.
+  // has been rebuilt since the scroll is dropped, as its offset no longer names the same day (days
+  // appended at the end keep every offset's day).
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef({ dates, width, onReport, selectDate });
   useLayoutEffect(() => {
@@ -78,7 +91,8 @@ export function DayPager({ renderPage, reportSeen, onReport }: DayPagerProps) {
       if (settle.current) clearTimeout(settle.current);
       settle.current = setTimeout(() => {
         const now = latest.current;
-        if (now.dates !== listAtScroll || now.width <= 0) return;
+        const sameDays = now.dates === listAtScroll || isAppendOf(now.dates, listAtScroll);
+        if (!sameDays || now.width <= 0) return;
         const index = Math.round(offset / now.width);
         const date = now.dates[index];
         if (date === undefined) return;
