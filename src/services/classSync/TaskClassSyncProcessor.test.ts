@@ -61,6 +61,19 @@ describe('syncTasksClassFromServer', () => {
     expect(filters()).toBe(before);
   });
 
+  test('a list answered after the login changed is not stored', async () => {
+    let answer: (value: object) => void = () => undefined;
+    getMock.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const run = TaskClassSyncProcessor.syncTasksClassFromServer();
+    store.dispatch(setUserInfo({}));
+    store.dispatch(setUserInfo({ token: 't-2', id: 8 }));
+    const before = { list: store.getState().taskClass.taskClass, filters: filters() };
+    answer({ state: 'ok', data: sampleTaskClasses });
+    await run;
+    expect(store.getState().taskClass.taskClass).toBe(before.list);
+    expect(filters()).toBe(before.filters);
+  });
+
   test.each([
     ['a failed state', () => getMock.mockResolvedValue({ state: 'fail', message: 'x' })],
     ['no answer', () => getMock.mockRejectedValue(new Error('offline'))],

@@ -50,6 +50,7 @@ export const TaskClassSyncProcessor = {
    */
   async syncTasksClassFromServer(): Promise<void> {
     if (!isLogin(false)) return;
+    const askedFor = store.getState().user.userInfo?.token;
     let list: UserTaskClass[];
     try {
       list = await firstValueFrom(ObserveUtils.get<UserTaskClass[]>(CLASS_PATHS.list));
@@ -57,6 +58,8 @@ export const TaskClassSyncProcessor = {
       return;
     }
     if (!Array.isArray(list)) return;
+    // The classes of a login that has gone since (a sign-out, then another sign-in) are not kept.
+    if (store.getState().user.userInfo?.token !== askedFor) return;
     store.dispatch(setTaskClass(list));
     const filters = store.getState().task.filters;
     store.dispatch(setFilters({ filters: { ...filters, classify: list, futureClassify: list } }));
