@@ -82,6 +82,35 @@ describe('persisted record', () => {
     expect(store.getState().user.userInfo).toEqual({});
   });
 
+  it('waits for a slow read instead of starting from the defaults and writing them over the record', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({
+        app: JSON.stringify({ isShake: false }),
+        _persist: JSON.stringify({ version: 1 }),
+      }),
+    );
+    jest.useFakeTimers();
+    let release: () => void = () => undefined;
+    const slow = {
+      ...AsyncStorage,
+      getItem: (key: string) =>
+        new Promise<string | null>((resolve) => {
+          release = () => AsyncStorage.getItem(key).then(resolve);
+        }),
+    };
+    const app = createAppStore({
+      storage: slow,
+      secureStorage: createFakeSecureStorage().storage,
+      version: 232,
+    });
+    jest.advanceTimersByTime(10_000);
+    jest.useRealTimers();
+    release();
+    await app.ready;
+    expect(app.store.getState().app.isShake).toBe(false);
+  });
+
   it('fills fields that a record of an older build lacks with their defaults', async () => {
     await AsyncStorage.setItem(
       PERSIST_KEY,

@@ -40,6 +40,9 @@ export function createAppStore({ storage, secureStorage, version }: AppStoreOpti
       transforms: [secretsTransform],
       // Fields that a record of an older build lacks take their defaults.
       stateReconciler: autoMergeLevel2,
+      // Wait for the read however long it takes: starting from the defaults after a slow read would
+      // write them over the real record at the next change.
+      timeout: 0,
     },
     rootReducer,
   );

@@ -62,16 +62,18 @@ export const secureStorage: SecureStorage = {
   async getItem(key) {
     const stored = localStorage.getItem(PREFIX + key);
     if (!stored) return null;
+    // Without the key (IndexedDB failing for now) the value stays for a later try.
+    const cryptoKey = await getKey();
     try {
       const bytes = fromBase64(stored);
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: bytes.slice(0, 12) },
-        await getKey(),
+        cryptoKey,
         bytes.slice(12),
       );
       return new TextDecoder().decode(plain);
     } catch {
-      // A value that no longer decrypts (key gone with the site data) is worthless.
+      // A value that no longer decrypts (its key went with the site data) is worthless.
       localStorage.removeItem(PREFIX + key);
       return null;
     }
