@@ -102,9 +102,9 @@ describe('the pushes', () => {
     strangerSocket = await bound(await signedInClient(t), 'other');
   });
 
-  const othersStayQuiet = async () => {
+  const othersStayQuiet = async (writerHears: string[] = []) => {
     await sleep(QUIET_MS);
-    assert.deepEqual(phoneSocket.received, [], "the writer's own socket");
+    assert.deepEqual(phoneSocket.received, writerHears, "the writer's own socket");
     assert.deepEqual(unbound.received, [], 'a socket without a valid token');
     assert.deepEqual(strangerSocket.received, [], "another user's socket");
   };
@@ -120,7 +120,8 @@ describe('the pushes', () => {
       'getTaskByFuture',
       'getRemindTaskInfo',
     ]);
-    await othersStayQuiet();
+    // The writer's own device reschedules its reminders only when told to.
+    await othersStayQuiet(['getRemindTaskInfo']);
   });
 
   test('a refused write pushes nothing', async () => {

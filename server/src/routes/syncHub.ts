@@ -11,6 +11,11 @@ import { headerText } from '../http/headers.js';
 
 /** Notices after a change of the user's tasks. */
 export const TASK_NOTICES = ['getTaskByDay', 'getTaskByFuture', 'getRemindTaskInfo'] as const;
+/**
+ * Notices to the writer's own device after a task change: its lists patch themselves, but its local
+ * reminders are rescheduled only on this notice (a new, moved, completed or deleted task's).
+ */
+export const WRITER_TASK_NOTICES = ['getRemindTaskInfo'] as const;
 /** Notice after a change of the user's classes. */
 export const CLASS_NOTICES = ['getTaskClass'] as const;
 
@@ -71,17 +76,27 @@ export class SyncHub {
     return binding.sessionId === origin.sessionId && binding.deviceOnlyid === origin.deviceOnlyid;
   }
 
-  /** Sends each notice to the user's bound sockets except the writer's own. */
-  push(userId: number, notices: readonly Notice[], origin: Origin | null): void {
+  /**
+   * Sends each notice to the user's bound sockets except the writer's own, which get `writerNotices`
+   * only (none by default).
+   */
+  push(
+    userId: number,
+    notices: readonly Notice[],
+    origin: Origin | null,
+    writerNotices: readonly Notice[] = [],
+  ): void {
     for (const [socket, binding] of this.bindings) {
-      if (binding.userId !== userId || this.isOrigin(socket, binding, origin)) continue;
+      if (binding.userId !== userId) continue;
+      const sent = this.isOrigin(socket, binding, origin) ? writerNotices : notices;
+      if (sent.length === 0) continue;
       if (!this.isLive(binding)) {
         // Signed out or revoked since "init": the socket no longer hears anything.
         this.bindings.delete(socket);
         continue;
       }
       if (socket.readyState !== socket.OPEN) continue;
-      for (const type of notices) socket.send(JSON.stringify({ type }));
+      for (const type of sent) socket.send(JSON.stringify({ type }));
     }
   }
 }

@@ -32,16 +32,16 @@ import {
   type TaskRow,
 } from '../tasks/taskStore.js';
 import { refusing } from './refusing.js';
-import { requestOrigin, syncHubOf, TASK_NOTICES } from './syncHub.js';
+import { requestOrigin, syncHubOf, TASK_NOTICES, WRITER_TASK_NOTICES } from './syncHub.js';
 
 /** Task writes: save (also a copy), update, delete, move to a quadrant, complete an occurrence and sub-tasks. */
 export function taskRoutes(app: FastifyInstance, db: Db): void {
   const hub = syncHubOf(db);
   const userOf = (request: FastifyRequest) => request.login!.userId;
 
-  /** Tells the user's other devices that their task lists and reminders changed. */
+  /** Tells the user's other devices that their task lists and reminders changed, and this one its reminders. */
   const notify = (request: FastifyRequest) =>
-    hub.push(userOf(request), TASK_NOTICES, requestOrigin(request));
+    hub.push(userOf(request), TASK_NOTICES, requestOrigin(request), WRITER_TASK_NOTICES);
 
   const ownTask = (request: FastifyRequest, value: unknown, field: string): TaskRow => {
     const row = findTask(db, userOf(request), recordId(value, field));
