@@ -55,10 +55,8 @@ export function TabHome() {
       headerLeft: () => (
         <Pressable
           style={styles.titleArea}
-          onPress={() => {
-            onVibration();
-            dispatch(setSelectDate(Date.now()));
-          }}
+          // The week strip gives the tick for every change of the selected day.
+          onPress={() => dispatch(setSelectDate(Date.now()))}
           testID="home-date-title"
         >
           <Text style={styles.title} numberOfLines={1}>
