@@ -6,6 +6,7 @@ import { registerLoginCheck } from './auth/login.js';
 import type { Db } from './db/database.js';
 import { CODE_BAD_REQUEST, fail } from './http/envelope.js';
 import { registerHeaderDecoding } from './http/headers.js';
+import { requestLogSerializer } from './http/logRequest.js';
 import { message } from './http/messages.js';
 import { appErrorRoutes } from './routes/appError.js';
 import { taskClassRoutes } from './routes/classes.js';
@@ -33,6 +34,8 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       level: settings.logLevel,
       // Tokens and passwords never reach the log: requests are logged without headers or bodies.
       redact: ['req.headers.authorization', 'req.headers.cookie'],
+      // An address can carry a token too (the statistics pages take it as a parameter).
+      serializers: { req: requestLogSerializer },
     },
     trustProxy: false,
   });
