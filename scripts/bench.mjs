@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath.mjs';
+
 const root = new URL('..', import.meta.url).pathname;
 const TASKS = 200;
 const LOAD_RUNS = 3;
@@ -17,18 +19,6 @@ const TICK_RUNS = 5;
 
 function run(command, cwd = root) {
   execSync(command, { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
 const freePort = () =>
@@ -189,14 +179,7 @@ async function main() {
   const floor = await startServer(join(root, 'bench/floor/dist'), dataDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     console.log(`signing in and seeding ${TASKS} tasks for today ...`);

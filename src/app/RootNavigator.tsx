@@ -19,6 +19,7 @@ import { AbsorbedSet } from '../pages/focus/AbsorbedSet';
 import { useSetDefaultClassify } from '../services/classSync/useSetDefaultClassify';
 import { UserDefaultSet } from '../services/settings/UserDefaultSet';
 import { WebsocketSync } from '../services/websocket/WebsocketSync';
+import { headerBarStyle } from './navigation/headerBarStyle';
 import { linking } from './navigation/linking';
 import { routeTable, type RouteEntry } from './navigation/routeTable';
 import { useTokenStep } from './startup/useTokenStep';
@@ -76,12 +77,7 @@ export function RootNavigator() {
       headerTintColor: theme.mainFont,
       headerBackButtonDisplayMode: 'minimal',
       headerShadowVisible: false,
-      headerStyle: {
-        backgroundColor: theme.home_header,
-        elevation: 0,
-        shadowOpacity: 0,
-        borderBottomWidth: 0,
-      },
+      headerStyle: headerBarStyle(theme),
     }),
     [theme],
   );

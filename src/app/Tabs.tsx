@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Constants } from './Constants';
 import { isGoogleChannel } from './buildSettings';
 import { TabName } from './TabName';
+import { headerBarStyle } from './navigation/headerBarStyle';
 import { onVibration } from '../components/haptics/onVibration';
 import { useTheme } from '../components/theme/useTheme';
 import { useStr } from '../i18n/useStr';
@@ -56,12 +57,7 @@ export function Tabs() {
         headerTitleAlign: 'center',
         headerTitleAllowFontScaling: false,
         headerShadowVisible: false,
-        headerStyle: {
-          backgroundColor: theme.home_header,
-          elevation: 0,
-          shadowOpacity: 0,
-          borderBottomWidth: 0,
-        },
+        headerStyle: headerBarStyle(theme),
         headerTintColor: theme.mainFont,
       }}
     >

@@ -4,6 +4,7 @@ import React, { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../app/Constants';
+import { headerBarStyle } from '../../app/navigation/headerBarStyle';
 import { onVibration } from '../../components/haptics/onVibration';
 import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
@@ -45,12 +46,7 @@ export function TabHome() {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '',
-      headerStyle: {
-        backgroundColor: theme.home_header,
-        elevation: 0,
-        shadowOpacity: 0,
-        borderBottomWidth: 0,
-      },
+      headerStyle: headerBarStyle(theme),
       headerShadowVisible: false,
       headerLeft: () => (
         <Pressable
