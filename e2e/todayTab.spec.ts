@@ -67,6 +67,27 @@ test('the week strip and the pager stay in step, and the date title brings both 
   expect(errors).toEqual([]);
 });
 
+test('coming back to the foreground brings the strip and the pager back to today', async ({
+  page,
+  context,
+}) => {
+  await signInAsGuest(page, context);
+  const today = await dayKey(page, 0);
+  const inTwoDays = await dayKey(page, 2);
+  await page.getByTestId(`week-strip-calendar.day_${inTwoDays}`).click();
+  await expect.poll(() => pagerShown(page)).toBe(inTwoDays);
+
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await setVisibility('visible');
+  await expect.poll(() => stripSelected(page)).toBe(today);
+  await expect.poll(() => pagerShown(page)).toBe(today);
+});
+
 test('the display mode survives a reload', async ({ page, context }) => {
   await signInAsGuest(page, context);
   await expect(page.getByTestId(/^quadrant-day-page-/)).toHaveCount(0);
