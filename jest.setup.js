@@ -11,3 +11,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The test runner loads modules synchronously; scripts fetched on first use come from require here.
+jest.mock('./src/platform/lunar/loadLunarLibrary', () => ({
+  loadLunarLibrary: () => Promise.resolve(require('lunar-typescript')),
+}));

@@ -14,7 +14,7 @@ import { BackArrowIcon } from '../../images/common/BackArrowIcon';
 import { AppLogo } from '../../images/init/AppLogo';
 import { API_CHINA } from '../../services/http/ApiConstants';
 import { useAppSelector } from '../../store/hooks';
-import { lunarLabelsOf } from './lunarLabels';
+import { lunarLabelsOf, useLunarReady } from './lunarLabels';
 
 /** The almanac page of a day, on the mainland host. */
 export function almanacUrlOf(selectDate: number): string {
@@ -29,7 +29,11 @@ export function DayHeader({ date }: { date: number }) {
   const chinese = useIsChineseLanguage();
   const selectDate = useAppSelector((state) => state.task.selectDate);
   const showLunar = chinese && !isGoogleChannel();
-  const labels = useMemo(() => (showLunar ? lunarLabelsOf(date) : null), [showLunar, date]);
+  const lunarReady = useLunarReady(showLunar);
+  const labels = useMemo(
+    () => (showLunar && lunarReady ? lunarLabelsOf(date) : null),
+    [showLunar, lunarReady, date],
+  );
 
   const openAlmanac = () => {
     onVibration();

@@ -96,9 +96,9 @@ test('completing a task covers the pager for 1000 ms', () => {
 });
 
 describe('the day header', () => {
-  test('in Chinese it shows the lunar date of its day and links to that almanac', () => {
+  test('in Chinese it shows the lunar date of its day, once its tables are in, and links to that almanac', async () => {
     renderList({}, true);
-    const lunar = screen.getByTestId('day-header-lunar');
+    const lunar = await screen.findByTestId('day-header-lunar');
     expect(lunar).toHaveTextContent('二月十三 乙巳年 己卯月 庚辰日宜忌');
     fireEvent.press(lunar);
     expect(navigate).toHaveBeenCalledWith('SetNameWeb', {

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { lunarCalendar } from '../../platform/lunar';
 
 /** The three texts of the day header's lunar block. */
@@ -10,11 +12,30 @@ export interface LunarLabels {
   almanac: string;
 }
 
-export function lunarLabelsOf(time: number): LunarLabels {
+/** The labels of a day, or null while the lunar tables are still loading. */
+export function lunarLabelsOf(time: number): LunarLabels | null {
   const lunar = lunarCalendar.lunarDayOf(time);
+  if (!lunar) return null;
   return {
     date: `${lunar.month}月${lunar.day} `,
     ganZhi: `${lunar.yearGanZhi}年 ${lunar.monthGanZhi}月 ${lunar.dayGanZhi}日`,
     almanac: '宜忌',
   };
+}
+
+/** Whether the lunar tables can be read; starts loading them when `wanted`. */
+export function useLunarReady(wanted: boolean): boolean {
+  const [ready, setReady] = useState(lunarCalendar.isLoaded());
+  useEffect(() => {
+    if (!wanted || ready) return undefined;
+    let alive = true;
+    lunarCalendar
+      .load()
+      .then(() => alive && setReady(true))
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, [wanted, ready]);
+  return ready;
 }

@@ -2,6 +2,12 @@ import dayjs from 'dayjs';
 
 import { lunarCalendar } from './index';
 
+test('reads nothing until its tables are loaded', async () => {
+  expect(lunarCalendar.lunarDayOf(dayjs('2025-03-12 00:00').valueOf())).toBeNull();
+  await lunarCalendar.load();
+  expect(lunarCalendar.isLoaded()).toBe(true);
+});
+
 // Local dates, so the same lunar day is expected in every time zone.
 test.each([
   // 12 March 2025: second lunar month, day 13, year 乙巳.

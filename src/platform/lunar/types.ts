@@ -11,6 +11,9 @@ export interface LunarDay {
 }
 
 export interface LunarCalendar {
-  /** The lunar reading of the local day that holds `time` (ms since the epoch). */
-  lunarDayOf(time: number): LunarDay;
+  /** Loads the lunar tables (on first use; later calls resolve at once). */
+  load(): Promise<void>;
+  isLoaded(): boolean;
+  /** The lunar reading of the local day that holds `time` (ms since the epoch); null until loaded. */
+  lunarDayOf(time: number): LunarDay | null;
 }
