@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { headerText } from './headers.js';
+
 const zh = {
   notSignedIn: '请先登录',
   loginInvalid: '登录已失效，请重新登录',
@@ -30,9 +32,13 @@ const en: Record<MessageKey, string> = {
   fileTooLarge: 'The file is too large',
 };
 
-/** The failure text in the app's language (its `Accept_Language` header), Chinese unless it asks for another. */
+/** True when the app asks for Chinese texts (its `Accept_Language` header), or names no language. */
+export function wantsChinese(request: FastifyRequest): boolean {
+  const code = headerText(request.headers, 'accept_language').toLowerCase();
+  return code === '' || code.startsWith('zh');
+}
+
+/** The failure text in the app's language, Chinese unless it asks for another. */
 export function message(request: FastifyRequest, key: MessageKey): string {
-  const lang = request.headers['accept_language'];
-  const code = typeof lang === 'string' ? lang.toLowerCase() : 'zh';
-  return code === '' || code.startsWith('zh') ? zh[key] : en[key];
+  return wantsChinese(request) ? zh[key] : en[key];
 }

@@ -5,7 +5,8 @@ import { ok } from '../http/envelope.js';
 import { fieldsOf, MAX_TIME, requiredInt } from '../tasks/fields.js';
 import { remindList, type RemindTexts } from '../tasks/remindList.js';
 import { requestTimeZone } from '../tasks/requestTimeZone.js';
-import { taskMessage, wantsChinese } from '../tasks/taskMessages.js';
+import { wantsChinese } from '../http/messages.js';
+import { taskMessage } from '../tasks/taskMessages.js';
 import { refusing } from './refusing.js';
 
 function remindTexts(request: FastifyRequest): RemindTexts {

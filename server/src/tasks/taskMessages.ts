@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { headerText } from '../http/headers.js';
+import { wantsChinese } from '../http/messages.js';
 
 const zh = {
   badField: '请求参数错误：{field}',
@@ -33,12 +33,6 @@ const en: Record<TaskMessageKey, string> = {
   today: 'Today',
   tomorrow: 'Tomorrow',
 };
-
-/** True when the app asks for Chinese texts (its `Accept_Language` header), as the other failure texts do. */
-export function wantsChinese(request: FastifyRequest): boolean {
-  const code = headerText(request.headers, 'accept_language').toLowerCase();
-  return code === '' || code.startsWith('zh');
-}
 
 /** A text of the task calls in the app's language, with `{field}` filled in. */
 export function taskMessage(request: FastifyRequest, key: TaskMessageKey, field = ''): string {
