@@ -10,7 +10,7 @@ import { onVibration } from '../components/haptics/onVibration';
 import { useTheme } from '../components/theme/useTheme';
 import { useStr } from '../i18n/useStr';
 import { VoiceTabIcon } from '../images/tab_icons/VoiceTabIcon';
-import { TabAbsorbed } from '../pages/focus/TabAbsorbed';
+import { TabAbsorbedLazy } from '../pages/focus/lazyFocusScreens';
 import { TabFuture } from '../pages/future/TabFuture';
 import { TabMine } from '../pages/mine/TabMine';
 import { TabHome } from '../pages/today/TabHome';
@@ -106,7 +106,7 @@ export function Tabs() {
       )}
       <Tab.Screen
         name={TabName.Absorbed}
-        component={TabAbsorbed}
+        component={TabAbsorbedLazy}
         options={{
           title: str('tab_absorbed'),
           tabBarLabel: str('tab_absorbed'),

@@ -2,7 +2,7 @@ import type React from 'react';
 
 import { About } from '../../pages/mine/About';
 import { Account_Set } from '../../pages/account/Account_Set';
-import { AllTime } from '../../pages/focus/AllTime';
+import { AllTimeLazy } from '../../pages/focus/lazyFocusScreens';
 import { CalDav } from '../../pages/calendarLink/CalDav';
 import { CalendarLinkPage } from '../../pages/calendarLink/CalendarLinkPage';
 import { CalenderLinkWeb } from '../../pages/calendarLink/CalenderLinkWeb';
@@ -125,7 +125,7 @@ export const routeTable: RouteEntry[] = [
   },
   { name: 'CreateTaskPage', component: CreateTaskPage, presentation: 'modal', header: false },
   { name: 'SubTaskAddPage', component: SubTaskAddPage, presentation: 'modal', header: false },
-  { name: 'AllTime', component: AllTime, presentation: 'modalStatic', header: false },
+  { name: 'AllTime', component: AllTimeLazy, presentation: 'modalStatic', header: false },
   { name: 'Login', component: Login, presentation: 'card', header: false },
   { name: 'Email_Login', component: Email_Login, presentation: 'card', header: false },
   { name: 'RemindSelectPage', component: RemindSelectPage, presentation: 'modal', header: false },
