@@ -1,3 +1,4 @@
+import { loadKeepAwake } from './loadKeepAwake';
 import type { KeepAwake } from './types';
 
 export type { KeepAwake } from './types';
@@ -9,7 +10,7 @@ let loading: Promise<KeepAwakeModule | null> | null = null;
 // Loaded on first use: a build without the native module then goes without, instead of failing
 // where it is imported.
 const load = () =>
-  (loading ??= import('expo-keep-awake').catch((error: unknown) => {
+  (loading ??= loadKeepAwake().catch((error: unknown) => {
     console.log('keep-awake is not available', error);
     return null;
   }));
