@@ -3,12 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../components/theme/useTheme';
 
-// The Focus screens arrive as a script of their own, the first time one is shown.
+const loadFocusScreens = () => import('./focusScreens');
+
 const TabAbsorbedScreen = lazy(() =>
-  import('./TabAbsorbed').then((module) => ({ default: module.TabAbsorbed })),
+  loadFocusScreens().then((module) => ({ default: module.TabAbsorbed })),
 );
 const AllTimeScreen = lazy(() =>
-  import('./AllTime').then((module) => ({ default: module.AllTime })),
+  loadFocusScreens().then((module) => ({ default: module.AllTime })),
 );
 
 function Loading() {
