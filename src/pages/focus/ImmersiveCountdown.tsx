@@ -6,6 +6,7 @@ import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useStr } from '../../i18n/useStr';
+import { swallowReleaseClick } from './swallowReleaseClick';
 import { useFullScreenCountdown } from './useFullScreenCountdown';
 
 export const EXIT_FILL_MS = 1500;
@@ -57,7 +58,9 @@ export function ImmersiveCountdown({ text, onExit }: { text: string; onExit: () 
       useNativeDriver: false,
     }).start(({ finished }) => {
       exitFill.setValue(0);
-      if (finished) onExit();
+      if (!finished) return;
+      swallowReleaseClick();
+      onExit();
     });
   };
   const onPressOut = () => {
