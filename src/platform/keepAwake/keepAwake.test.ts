@@ -15,7 +15,7 @@ describe('keep-awake in the browser', () => {
   const load = () => {
     let layer: typeof import('./index.web');
     jest.isolateModules(() => {
-      layer = require('./index.web');
+      layer = jest.requireActual('./index.web');
     });
     return layer!.keepAwake;
   };
@@ -54,7 +54,7 @@ describe('keep-awake on phones', () => {
   const loadPhoneLayer = (module: () => Promise<unknown>) => {
     jest.resetModules();
     jest.doMock('./loadKeepAwake', () => ({ loadKeepAwake: module }));
-    return (require('./index') as typeof import('./index')).keepAwake;
+    return jest.requireActual<typeof import('./index')>('./index').keepAwake;
   };
 
   it('asks the module and lets go with the same tag', async () => {
