@@ -13,6 +13,16 @@ const ringSeconds = async (page: Page) => secondsOf((await ringTime(page).textCo
 
 /** A finger held on the middle of `target` for `ms`, through the browser's touch input. */
 async function touchHold(page: Page, target: Locator, ms: number) {
+  // A sheet slides in: wait until the target stands still.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await target.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
@@ -146,4 +156,43 @@ test('the count follows the clock: five minutes fast-forwarded end a 5:00 run at
   await page.clock.fastForward('05:00');
   await expect(ringTime(page)).toHaveText('00:00');
   await expect(page.getByTestId('focus-pause')).toBeVisible();
+});
+
+test('a page whose frames were stopped shows the real time left when it runs again', async ({
+  page,
+  context,
+}) => {
+  await signInAsGuest(page, context);
+  await openFocus(page);
+  await page.getByTestId('focus-start').tap();
+  await expect.poll(() => ringSeconds(page)).toBeLessThan(25 * 60);
+  const before = await ringSeconds(page);
+  const cdp = await context.newCDPSession(page);
+  const frozenAt = Date.now();
+  await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+  await new Promise((resolve) => setTimeout(resolve, 4000));
+  await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+  const away = (Date.now() - frozenAt) / 1000;
+  await expect
+    .poll(() => ringSeconds(page))
+    .toBeLessThanOrEqual(before - Math.floor(away) + 1);
+  expect(await ringSeconds(page)).toBeGreaterThanOrEqual(before - Math.ceil(away) - 2);
+});
+
+test.describe('in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the buttons, the sheet and the hint speak Chinese', async ({ page, context }) => {
+    await signInAsGuest(page, context);
+    await openFocus(page);
+    await expect(page.getByTestId('focus-start')).toHaveText('开始');
+    await page.getByTestId('focus-ring').tap();
+    await expect(page.getByText('从常用Quorin时间开始')).toBeVisible();
+    await page.getByTestId('focus-preset-0').tap();
+    await page.getByTestId('focus-start').tap();
+    await expect(page.getByTestId('focus-pause')).toHaveText('暂停');
+    await page.getByTestId('focus-ring').tap();
+    await touchHold(page, page.getByTestId('focus-immersive'), 100);
+    await expect(page.getByText('长按退出沉浸模式')).toBeVisible();
+  });
 });
