@@ -173,9 +173,7 @@ test('a page whose frames were stopped shows the real time left when it runs aga
   await new Promise((resolve) => setTimeout(resolve, 4000));
   await cdp.send('Page.setWebLifecycleState', { state: 'active' });
   const away = (Date.now() - frozenAt) / 1000;
-  await expect
-    .poll(() => ringSeconds(page))
-    .toBeLessThanOrEqual(before - Math.floor(away) + 1);
+  await expect.poll(() => ringSeconds(page)).toBeLessThanOrEqual(before - Math.floor(away) + 1);
   expect(await ringSeconds(page)).toBeGreaterThanOrEqual(before - Math.ceil(away) - 2);
 });
 

@@ -28,8 +28,7 @@ const press = (testID: string, event: 'press' | 'longPress' = 'press') => {
   act(() => fireEvent(screen.getByTestId(testID), event));
   settle();
 };
-const titles = () =>
-  screen.getAllByText(/^\d+:00$/).map((text) => text.props.children as string);
+const titles = () => screen.getAllByText(/^\d+:00$/).map((text) => text.props.children as string);
 
 /** Turns the wheel so that `minutes` lies under the line. */
 function turnTo(minutes: number) {

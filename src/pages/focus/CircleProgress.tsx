@@ -35,7 +35,12 @@ export interface CircleProgressProps {
  * The ring with the remaining time in its centre. The elapsed part opens clockwise from 12 o'clock.
  * A tap while running opens the full-screen view; while paused it does nothing.
  */
-export function CircleProgress({ progress, durationTime, timeType, opendlog }: CircleProgressProps) {
+export function CircleProgress({
+  progress,
+  durationTime,
+  timeType,
+  opendlog,
+}: CircleProgressProps) {
   const styles = useStyle(StyleCreator);
   const theme = useTheme();
   const [text, setText] = useState(() => formatCountdown(durationTime));

@@ -62,9 +62,7 @@ describe('ImmersiveCountdown', () => {
 
   it('swallows the system back action while shown', () => {
     const remove = jest.fn();
-    const add = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation(() => ({ remove }));
+    const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove }));
     const { unmount } = renderView();
     const [event, handler] = add.mock.calls[0];
     expect(event).toBe('hardwareBackPress');

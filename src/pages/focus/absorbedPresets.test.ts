@@ -6,7 +6,14 @@ const SEED = [m(25), m(30)];
 describe('changePresets', () => {
   it.each([
     ['adding 5 appends it', SEED, m(5), undefined, [m(25), m(30), m(5)], false],
-    ['adding 5 again stores the same list, no toast', [...SEED, m(5)], m(5), undefined, [...SEED, m(5)], false],
+    [
+      'adding 5 again stores the same list, no toast',
+      [...SEED, m(5)],
+      m(5),
+      undefined,
+      [...SEED, m(5)],
+      false,
+    ],
     ['replacing 25 by 30 is refused with the toast', SEED, m(30), 0, null, true],
     ['replacing 25 without turning the wheel gives 5', SEED, m(5), 0, [m(5), m(30)], false],
     ['replacing 25 by 25 counts its own value', SEED, m(25), 0, null, true],

@@ -1,4 +1,4 @@
-import { formatCountdown, remainingSeconds } from './formatCountdown';
+import { formatCountdown } from './formatCountdown';
 
 describe('formatCountdown', () => {
   it.each([
@@ -11,11 +11,5 @@ describe('formatCountdown', () => {
     ['hours count within a day', 86400 + 65, '01:05'],
   ])('%s: %p → %s', (_, seconds, text) => {
     expect(formatCountdown(seconds)).toBe(text);
-  });
-
-  it('reads the remaining seconds off the countdown value', () => {
-    expect(remainingSeconds(1500, 0)).toBe(1500);
-    expect(remainingSeconds(1500, -0.6)).toBe(600);
-    expect(remainingSeconds(1500, -1)).toBe(0);
   });
 });

@@ -12,7 +12,3 @@ export function formatCountdown(seconds: number): string {
   const clock = `${twoDigits(minutes)}:${twoDigits(rest)}`;
   return hours > 0 ? `${twoDigits(hours)}:${clock}` : clock;
 }
-
-/** The seconds left of `durationTime` when the countdown's value is `progress` (0 to -1). */
-export const remainingSeconds = (durationTime: number, progress: number) =>
-  Math.round(durationTime * (1 + progress));

@@ -10,8 +10,7 @@ interface RNIdleModule {
 }
 
 const native = (Platform.OS === 'android' ? NativeModules.RNIdle : undefined) as
-  | Partial<RNIdleModule>
-  | undefined;
+  Partial<RNIdleModule> | undefined;
 
 function call(operation: keyof RNIdleModule): void {
   try {
