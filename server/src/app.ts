@@ -73,7 +73,7 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       registerLoginCheck(api, db);
       i18nRoutes(api, settings.publicUrl);
       signInRoutes(api, db);
-      userRoutes(api, db);
+      userRoutes(api, db, settings);
       onboardingRoutes(api, db);
       uploadRoutes(api, db, settings.publicUrl);
       appErrorRoutes(api, db);

@@ -17,6 +17,8 @@ export interface Settings {
   uploadMaxBytes: number;
   /** pino level, or "silent". */
   logLevel: string;
+  /** The app's switches of the Me tab: `web` shows the site, sharing and calendar-link rows, `txc` the feedback row. */
+  appConfig: { web: boolean; txc: boolean };
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,6 +29,13 @@ function intSetting(value: string | undefined, fallback: number, name: string): 
   if (!Number.isInteger(n) || n < 0)
     throw new Error(`${name} must be a non-negative integer, got "${value}"`);
   return n;
+}
+
+function boolSetting(value: string | undefined, fallback: boolean, name: string): boolean {
+  if (value === undefined || value === '') return fallback;
+  if (value === 'true' || value === '1') return true;
+  if (value === 'false' || value === '0') return false;
+  throw new Error(`${name} must be true or false, got "${value}"`);
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -46,5 +55,9 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     publicUrl,
     uploadMaxBytes: intSetting(env.UPLOAD_MAX_BYTES, 10 * 1024 * 1024, 'UPLOAD_MAX_BYTES'),
     logLevel: env.LOG_LEVEL || 'info',
+    appConfig: {
+      web: boolSetting(env.APP_CONFIG_WEB, true, 'APP_CONFIG_WEB'),
+      txc: boolSetting(env.APP_CONFIG_TXC, true, 'APP_CONFIG_TXC'),
+    },
   };
 }

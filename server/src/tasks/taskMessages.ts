@@ -15,6 +15,11 @@ const zh = {
   allDay: '全天',
   today: '今天',
   tomorrow: '明天',
+  oneProfileField: '每次只能修改一项：{field}',
+  nickNameLength: '昵称须为1到30个字符',
+  emailInvalid: '请输入正确的邮箱地址',
+  mobileInvalid: '请检查手机号',
+  headImgNotOwn: '头像须为你上传的图片',
 };
 
 export type TaskMessageKey = keyof typeof zh;
@@ -32,6 +37,11 @@ const en: Record<TaskMessageKey, string> = {
   allDay: 'All Day',
   today: 'Today',
   tomorrow: 'Tomorrow',
+  oneProfileField: 'Change one field at a time: {field}',
+  nickNameLength: 'The nickname must be 1 to 30 characters',
+  emailInvalid: 'Please enter a valid e-mail address',
+  mobileInvalid: 'Please check the phone number',
+  headImgNotOwn: 'The avatar must be a picture you uploaded',
 };
 
 /** A text of the task calls in the app's language, with `{field}` filled in. */
