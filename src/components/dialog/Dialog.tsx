@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { attachAlertPresenter } from '../../platform/alert';
 import type { ThemeData } from '../theme/ThemeData';
 import { useStyle } from '../theme/useStyle';
 import {
@@ -69,7 +70,16 @@ export function Dialog({ children }: { children?: React.ReactNode }) {
 
   useEffect(() => {
     attachDialogHost(operations);
-    return () => attachDialogHost(null);
+    // Where the platform has no alert with buttons, alerts are drawn here; the card loads when first shown.
+    attachAlertPresenter((request) => {
+      void import('./AlertCard').then(({ AlertCard }) =>
+        operations.show(<AlertCard request={request} onClose={operations.dismiss} />),
+      );
+    });
+    return () => {
+      attachDialogHost(null);
+      attachAlertPresenter(null);
+    };
   }, [operations]);
 
   const onOutside = () => {

@@ -14,7 +14,7 @@ import { useStr } from '../../i18n/useStr';
 import { CloseIcon } from '../../images/login/CloseIcon';
 import { TaskClassSyncProcessor } from '../../services/classSync/TaskClassSyncProcessor';
 import { mobileLogin } from '../../services/login/mobileLogin';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 
 /**
  * Sign-in with an account name, phone number or e-mail address and a password. The texts are sent as

@@ -19,7 +19,7 @@ import { isEnvelopeOk } from '../../services/http/types';
 import { hoursMinutesToTimestamp } from './hoursMinutesToTimestamp';
 import { OnboardingButtons } from './OnboardingButtons';
 import { OnboardingHeading } from './OnboardingHeading';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 
 export const GET_UP_PATH = '/calendar-app/v1/usertask/getUp';
 export const GO_TO_BED_PATH = '/calendar-app/v1/usertask/goToBed';

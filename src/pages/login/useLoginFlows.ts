@@ -17,7 +17,7 @@ import { setUserInfo } from '../../store/slices/userSlice';
 import { GoogleAuthSign } from './GoogleAuthSign';
 import type { LoginRouteParams } from './LoginRouteParams';
 import { successLogin } from './successLogin';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 
 const reason = (error: unknown) =>
   error && typeof error === 'object' && 'message' in error

@@ -8,6 +8,7 @@ import type { TaskListEntry } from '../../model/TaskListEntry';
 import { testStore } from '../../model/testing/testStore';
 import type { ResponseEnvelope } from '../../services/http';
 import { defaultTaskFilters, setFilters, setSelectDate } from '../../store/slices/taskSlice';
+import { setUserInfo } from '../../store/slices/userSlice';
 import { buildDayQuery } from './buildDayQuery';
 import { dayKeyOf } from './dayKeyOf';
 import { DAY_LIST_PATH, useDayTaskMap } from './useDayTaskMap';
@@ -243,5 +244,25 @@ describe('patches from app events', () => {
     });
     act(() => appEventBus.emit(TASK_INFO_DELETED, { taskId: 'task-timed' }));
     expect(mapOf(MARCH_12)).toEqual(sampleDayList);
+  });
+});
+
+describe('the end of a login', () => {
+  test("drops the old login's days, and an answer still out for it", async () => {
+    const { store, mapOf } = setUp();
+    act(() => {
+      store.dispatch(setUserInfo({ token: 'old', id: 1 }));
+    });
+    act(() => appEventBus.emit(TASK_DAY_SYNC));
+    await answer(1, ok(listOf('Mine')));
+    expect(mapOf(MARCH_12)).toHaveLength(1);
+
+    act(() => appEventBus.emit(TASK_DAY_SYNC));
+    act(() => {
+      store.dispatch(setUserInfo({}));
+    });
+    expect(mapOf(MARCH_12)).toBeUndefined();
+    await answer(2, ok(listOf('Late')));
+    expect(mapOf(MARCH_12)).toBeUndefined();
   });
 });

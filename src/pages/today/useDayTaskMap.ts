@@ -90,6 +90,17 @@ export function useDayTaskMap(focused: boolean): DayTaskData {
     [store],
   );
 
+  // A login that ends or changes takes its day lists with it; runs before the fetch below.
+  const token = useAppSelector((state) => state.user.userInfo?.token ?? '');
+  const listsOfToken = useRef(token);
+  useEffect(() => {
+    if (listsOfToken.current === token) return;
+    listsOfToken.current = token;
+    working.current = {};
+    newestTicket.current = new Map();
+    setTaskListMap({});
+  }, [token]);
+
   useEffect(() => {
     if (focused) void fetchDay(query);
     // The query is compared by value, so an equal filter record fetches nothing.

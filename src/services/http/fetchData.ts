@@ -4,7 +4,7 @@ import { Constants } from '../../app/Constants';
 import { navigate } from '../../components/navigation/navigate';
 import { deviceInfo } from '../../platform/device';
 import { store } from '../../store/store';
-import { setUserInfo } from '../../store/slices/userSlice';
+import { clearLogin } from '../login/clearLogin';
 import { addParams } from './addParams';
 import { resolveRequestUrl } from './chooseBase';
 import { recordRequest } from './requestLog';
@@ -77,7 +77,7 @@ async function fetchData<T>(
     // An answer to a request made with an older token does not sign out a login made since.
     const current = store.getState().user.userInfo?.token ?? '';
     if (!current || current === sentToken) {
-      store.dispatch(setUserInfo({}));
+      clearLogin();
       navigate('Login');
     }
   }

@@ -1,0 +1,16 @@
+import { useEffect, useState } from 'react';
+
+import { useAppState } from './useAppState';
+
+/**
+ * A number that takes a fresh value each time the app is active: at mount and after every return to
+ * the foreground. Listed among the triggers of a check, it repeats the check at those moments.
+ */
+export function useAppStateForRefresh(): number {
+  const state = useAppState();
+  const [value, setValue] = useState(0);
+  useEffect(() => {
+    if (state === 'active') setValue(Math.random());
+  }, [state]);
+  return value;
+}
