@@ -15,3 +15,10 @@ jest.mock('react-native-webview', () => {
 jest.mock('./src/platform/lunar/loadLunarLibrary', () => ({
   loadLunarLibrary: () => Promise.resolve(require('lunar-typescript')),
 }));
+jest.mock('./src/app/navigation/accountScreens', () => ({
+  loadTabMine: () => Promise.resolve(require('./src/pages/mine/TabMine').TabMine),
+  loadAccountSet: () => Promise.resolve(require('./src/pages/account/Account_Set').Account_Set),
+  loadNick: () => Promise.resolve(require('./src/pages/account/Nick').Nick),
+  loadEmail: () => Promise.resolve(require('./src/pages/account/Email').Email),
+  loadPhone: () => Promise.resolve(require('./src/pages/account/Phone').Phone),
+}));

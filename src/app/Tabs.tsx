@@ -5,14 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { Constants } from './Constants';
 import { isGoogleChannel } from './buildSettings';
 import { TabName } from './TabName';
+import { loadTabMine } from './navigation/accountScreens';
 import { headerBarStyle } from './navigation/headerBarStyle';
 import { onVibration } from '../components/haptics/onVibration';
+import { lazyScreen } from '../components/navigation/lazyScreen';
 import { useTheme } from '../components/theme/useTheme';
 import { useStr } from '../i18n/useStr';
 import { VoiceTabIcon } from '../images/tab_icons/VoiceTabIcon';
 import { TabAbsorbedLazy } from '../pages/focus/lazyFocusScreens';
 import { TabFuture } from '../pages/future/TabFuture';
-import { TabMine } from '../pages/mine/TabMine';
 import { TabHome } from '../pages/today/TabHome';
 import { TabVoice } from '../pages/voice/TabVoice';
 import { NotificationProvider } from '../services/notification/NotificationProvider';
@@ -21,6 +22,7 @@ import { setSelectDate } from '../store/slices/taskSlice';
 import { store } from '../store/store';
 
 const Tab = createBottomTabNavigator();
+const TabMine = lazyScreen(loadTabMine);
 
 /** Schedules the day's reminders whenever a login token is present. */
 function useScheduleRemindersOnToken(): void {

@@ -7,6 +7,12 @@ const text = (key: string, fallback: string) =>
 /** The maker's web site, which holds the terms of use and the privacy policy. */
 export const MAKER_SITE = text('makerSite', 'https://www.quorin.com');
 
+/** The outside feedback service's page of the app, opened from the Me tab in mainland China. */
+export const FEEDBACK_URL_CHINA = text(
+  'feedbackUrlChina',
+  'https://feedback.quorin.com/products/calendar',
+);
+
 /** DSN of the crash-reporting service; empty leaves it off. */
 export const CRASH_REPORT_DSN = text('crashReportDsn', '');
 

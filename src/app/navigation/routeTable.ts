@@ -1,7 +1,7 @@
 import type React from 'react';
 
+import { lazyScreen } from '../../components/navigation/lazyScreen';
 import { About } from '../../pages/mine/About';
-import { Account_Set } from '../../pages/account/Account_Set';
 import { AllTimeLazy } from '../../pages/focus/lazyFocusScreens';
 import { CalDav } from '../../pages/calendarLink/CalDav';
 import { CalendarLinkPage } from '../../pages/calendarLink/CalendarLinkPage';
@@ -14,7 +14,6 @@ import { CommonSync } from '../../pages/calendarLink/CommonSync';
 import { CreateTaskPage } from '../../pages/taskEditor/CreateTaskPage';
 import { DeleteLine } from '../../pages/MIneTestPage/DeleteLine';
 import { DingDing } from '../../pages/calendarLink/DingDing';
-import { Email } from '../../pages/account/Email';
 import { Email_Login } from '../../pages/login/Email_Login';
 import { Exchange } from '../../pages/calendarLink/Exchange';
 import { FeiShu } from '../../pages/calendarLink/FeiShu';
@@ -30,10 +29,8 @@ import { MineSetPage } from '../../pages/MIneTestPage/MineSetPage';
 import { MineTestPage } from '../../pages/MIneTestPage/MineTestPage';
 import { MoreSettingPage } from '../../pages/mine/MoreSettingPage';
 import { MyListComponent } from '../../pages/MIneTestPage/MyListComponent';
-import { Nick } from '../../pages/account/Nick';
 import { OutLookSync } from '../../pages/calendarLink/OutLookSync';
 import { PermissionSettingWeb } from '../../pages/mine/PermissionSettingWeb';
-import { Phone } from '../../pages/account/Phone';
 import { QQEmail } from '../../pages/calendarLink/QQEmail';
 import { Remind } from '../../pages/login/Remind';
 import { RemindSelectPage } from '../../pages/taskEditor/RemindSelectPage';
@@ -53,8 +50,14 @@ import { Tabs } from '../Tabs';
 import { TestLogPage } from '../../pages/MIneTestPage/TestLogPage';
 import { TimeSet } from '../../pages/mine/TimeSet';
 import { Web } from '../../pages/web/Web';
+import { loadAccountSet, loadEmail, loadNick, loadPhone } from './accountScreens';
 import { WidgetPage } from '../../pages/mine/WidgetPage';
 import { Widgets } from '../../pages/mine/Widgets';
+
+const Account_Set = lazyScreen(loadAccountSet);
+const Email = lazyScreen(loadEmail);
+const Nick = lazyScreen(loadNick);
+const Phone = lazyScreen(loadPhone);
 
 export type Presentation = 'card' | 'modal' | 'modalStatic';
 

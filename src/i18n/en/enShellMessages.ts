@@ -42,6 +42,7 @@ export const enShellMessages: Messages = {
   photo_permission_content: 'Need PhotoLibrary permission to add attachments.',
   local_calendar_permission_content: 'Need Calendar permission to show system calendar events.',
   not_supported_voice: 'Your device does not support voice function and cannot use voice search',
+  not_supported_photo: 'Your device has no photo library, so no picture can be picked',
   voice_close: 'Click me to end',
   // Privacy consent
   Welcome: 'Welcome',

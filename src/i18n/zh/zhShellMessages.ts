@@ -42,6 +42,7 @@ export const zhShellMessages: Messages = {
   photo_permission_content: '请开启相册权限,以正常使用附件功能',
   local_calendar_permission_content: '请开启日历访问权限,以正常使用"链接日历"功能',
   not_supported_voice: '您的设备不支持语音功能，无法使用语音搜索',
+  not_supported_photo: '您的设备不支持相册，无法选择图片',
   voice_close: '点我结束',
   // Privacy consent
   Welcome: '欢迎使用',

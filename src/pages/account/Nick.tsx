@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../components/shared/PlaceholderScreen';
+import { ProfileFieldPage } from './ProfileFieldPage';
 
+/** Changes the nickname. */
 export function Nick() {
-  return <PlaceholderScreen name="Nick" />;
+  return <ProfileFieldPage field="nickName" placeholderKey="new_nickname" testID="nick-page" />;
 }

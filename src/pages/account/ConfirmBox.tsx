@@ -1,0 +1,82 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { onVibration } from '../../components/haptics/onVibration';
+import { Text } from '../../components/text/Text';
+import type { ThemeData } from '../../components/theme/ThemeData';
+import { useStyle } from '../../components/theme/useStyle';
+import { useStr } from '../../i18n/useStr';
+
+export interface ConfirmBoxProps {
+  visible: boolean;
+  title: string;
+  text: string;
+  onCancel: () => void;
+  onOk: () => void;
+  testID: string;
+}
+
+/**
+ * A centred confirmation card over a dimmed backdrop that fades in, with `cancel` and `ok`; each
+ * button gives the haptic tick. A tap on the backdrop does nothing.
+ */
+export function ConfirmBox({ visible, title, text, onCancel, onOk, testID }: ConfirmBoxProps) {
+  const styles = useStyle(StyleCreator);
+  const str = useStr();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{text}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              style={styles.button}
+              testID={`${testID}-cancel`}
+              onPress={() => {
+                onVibration();
+                onCancel();
+              }}
+            >
+              <Text style={styles.cancelText}>{str('cancel')}</Text>
+            </Pressable>
+            <Pressable
+              style={styles.button}
+              testID={`${testID}-ok`}
+              onPress={() => {
+                onVibration();
+                onOk();
+              }}
+            >
+              <Text style={styles.okText}>{str('ok')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function StyleCreator(theme: ThemeData) {
+  return StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      backgroundColor: theme.modal_bg,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    card: {
+      width: 300,
+      paddingTop: 22,
+      borderRadius: 12,
+      backgroundColor: theme.creatTask_item,
+      alignItems: 'center',
+    },
+    title: { fontSize: 17, fontWeight: '600', color: theme.mainFont },
+    text: { marginTop: 10, marginHorizontal: 20, fontSize: 15, color: theme.mainFont },
+    buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 22 },
+    button: { flex: 1, height: 46, alignItems: 'center', justifyContent: 'center' },
+    cancelText: { fontSize: 16, color: theme.greyFont05 },
+    okText: { fontSize: 16, color: theme.tabBarActiveTintColor },
+  });
+}
