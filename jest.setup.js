@@ -15,10 +15,14 @@ jest.mock('react-native-webview', () => {
 jest.mock('./src/platform/lunar/loadLunarLibrary', () => ({
   loadLunarLibrary: () => Promise.resolve(require('lunar-typescript')),
 }));
-jest.mock('./src/app/navigation/accountScreens', () => ({
-  loadTabMine: () => Promise.resolve(require('./src/pages/mine/TabMine').TabMine),
-  loadAccountSet: () => Promise.resolve(require('./src/pages/account/Account_Set').Account_Set),
-  loadNick: () => Promise.resolve(require('./src/pages/account/Nick').Nick),
-  loadEmail: () => Promise.resolve(require('./src/pages/account/Email').Email),
-  loadPhone: () => Promise.resolve(require('./src/pages/account/Phone').Phone),
-}));
+jest.mock('./src/app/navigation/accountScreens', () => {
+  const load = () => Promise.resolve(require('./src/app/navigation/accountScreenSet'));
+  return {
+    loadAccountScreens: load,
+    loadTabMine: () => load().then((m) => m.TabMine),
+    loadAccountSet: () => load().then((m) => m.Account_Set),
+    loadNick: () => load().then((m) => m.Nick),
+    loadEmail: () => load().then((m) => m.Email),
+    loadPhone: () => load().then((m) => m.Phone),
+  };
+});

@@ -1,10 +1,12 @@
 /**
- * The Me tab and the account pages, each fetched as a script of its own when first shown. The test
- * runner loads modules synchronously: jest.setup.js stands in for these loaders with `require`.
+ * The Me tab and the account pages, fetched together as one script of their own when the first of
+ * them is shown (one script, so that no chunk they share is loaded with the first page). The test
+ * runner loads modules synchronously: jest.setup.js stands in for `loadAccountScreens` with `require`.
  */
-export const loadTabMine = () => import('../../pages/mine/TabMine').then((m) => m.TabMine);
-export const loadAccountSet = () =>
-  import('../../pages/account/Account_Set').then((m) => m.Account_Set);
-export const loadNick = () => import('../../pages/account/Nick').then((m) => m.Nick);
-export const loadEmail = () => import('../../pages/account/Email').then((m) => m.Email);
-export const loadPhone = () => import('../../pages/account/Phone').then((m) => m.Phone);
+export const loadAccountScreens = () => import('./accountScreenSet');
+
+export const loadTabMine = () => loadAccountScreens().then((m) => m.TabMine);
+export const loadAccountSet = () => loadAccountScreens().then((m) => m.Account_Set);
+export const loadNick = () => loadAccountScreens().then((m) => m.Nick);
+export const loadEmail = () => loadAccountScreens().then((m) => m.Email);
+export const loadPhone = () => loadAccountScreens().then((m) => m.Phone);
