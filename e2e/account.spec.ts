@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { API, watchApi } from './support/session';
+import { API, signInAsGuest, watchApi } from './support/session';
 
 /** A 1×1 PNG picture. */
 const PNG = Buffer.from(
@@ -160,3 +160,24 @@ test('an account deletes itself; the same e-mail then signs up as a new, empty a
   await expect(page.getByTestId('mine-user-name')).toHaveText(again.nickName);
   expect(again.nickName).not.toBe('Bea');
 });
+
+for (const { locale, emptyEmail, signedOut } of [
+  { locale: 'en-US', emptyEmail: 'email', signedOut: 'Please Sign in' },
+  { locale: 'zh-CN', emptyEmail: '设置邮箱', signedOut: '请登录' },
+]) {
+  test.describe(`browser language ${locale}`, () => {
+    test.use({ locale });
+
+    test(`a guest without an e-mail address sees "${emptyEmail}" on its e-mail row`, async ({
+      page,
+      context,
+    }) => {
+      await signInAsGuest(page, context);
+      await openAccountPage(page);
+      await expect(page.getByTestId('account-row-email-value')).toHaveText(emptyEmail);
+      await page.getByTestId('account-logout').click();
+      await page.getByTestId('logout-box-ok').click();
+      await expect(page.getByTestId('mine-user-name')).toHaveText(signedOut);
+    });
+  });
+}
