@@ -7,6 +7,7 @@ import type { ResponseEnvelope } from '../../services/http/types';
 import { setUserInfo } from '../../store/slices/userSlice';
 import { Account_Set } from './Account_Set';
 import { Nick } from './Nick';
+import { Phone } from './Phone';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -23,6 +24,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../../services/login/getUser', () => ({ getUser: jest.fn(async () => undefined) }));
 jest.mock('../../store/store', () => ({
   store: jest.requireActual('../../components/testing/renderWithStore').makeTestStore(),
 }));
@@ -174,4 +180,20 @@ test('an empty nickname is not sent', () => {
   fireEvent.press(screen.getByTestId('nick-page-submit'));
   expect(toast).toHaveBeenCalledWith('Please input nickname');
   expect(AccountProcessor.updateUser).not.toHaveBeenCalled();
+});
+
+test('the phone page sends only a valid number, then reloads the login record', async () => {
+  const { getUser } = jest.requireMock('../../services/login/getUser') as { getUser: jest.Mock };
+  AccountProcessor.updateUser.mockResolvedValue(ok({ ...USER, mobile: '13800138000' }));
+  renderWithStore(<Phone />, store);
+  fireEvent.changeText(screen.getByTestId('phone-input'), '+8613800138000');
+  fireEvent.press(screen.getByTestId('phone-submit'));
+  expect(toast).toHaveBeenCalledWith('请检查手机号');
+  expect(AccountProcessor.updateUser).not.toHaveBeenCalled();
+
+  fireEvent.changeText(screen.getByTestId('phone-input'), '13800138000');
+  await act(async () => fireEvent.press(screen.getByTestId('phone-submit')));
+  expect(AccountProcessor.updateUser).toHaveBeenCalledWith({ mobile: '13800138000' });
+  expect(getUser).toHaveBeenCalledTimes(1);
+  expect(mockNavigation.goBack).toHaveBeenCalled();
 });
