@@ -40,8 +40,13 @@ export interface TaskClassDeletePayload {
   classId: Identifier;
 }
 
-/** A copy of the dragged item's payload: the source quadrant, its position there and the task. */
+/**
+ * A copy of the dragged item's payload: the board it was dragged on, the source quadrant, its
+ * position there and the task. Both boards stay mounted, so a box reacts only to its own board.
+ */
 export interface FutureDragPayload {
+  /** "future" for the Future board, "today:YYYY-MM-DD" for the quadrant page of a day. */
+  board: string;
   futureKey: QuadrantType;
   index: number;
   item: UserTaskInfo;

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 /** The home-screen widgets' data bridge (Android). */
 export interface RNWidgetDataProviderModule {
@@ -13,4 +13,15 @@ export function getRNWidgetDataProvider(): RNWidgetDataProviderModule | null {
   const mod = (NativeModules as Record<string, unknown> | undefined)?.RNWidgetDataProvider as
     RNWidgetDataProviderModule | undefined;
   return mod && typeof mod.recordFutureTask === 'function' ? mod : null;
+}
+
+/**
+ * Sends the Future board's records to its widget: with the theme flag (1 light, 0 dark) on
+ * Android, the JSON text alone on iOS. Where the build has no such module nothing is sent.
+ */
+export function recordFutureTask(json: string, lightFlag: number): void {
+  const mod = getRNWidgetDataProvider();
+  if (!mod) return;
+  if (Platform.OS === 'android') mod.recordFutureTask(json, lightFlag);
+  else (mod.recordFutureTask as (json: string) => void)(json);
 }
