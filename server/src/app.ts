@@ -17,6 +17,7 @@ import { onboardingRoutes } from './routes/onboarding.js';
 import { remindRoutes } from './routes/remind.js';
 import { signInRoutes } from './routes/signIn.js';
 import { socketRoutes } from './routes/socket.js';
+import { statisticsPageRoutes } from './routes/statisticsPages.js';
 import { taskRoutes } from './routes/tasks.js';
 import { fileRoutes, uploadRoutes } from './routes/upload.js';
 import { userRoutes } from './routes/user.js';
@@ -87,6 +88,7 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
     { prefix: API_PREFIX },
   );
   fileRoutes(app, db);
+  statisticsPageRoutes(app, db);
   await webRoutes(app, settings.webDir);
   return app;
 }

@@ -13,8 +13,10 @@ import { AddTaskButton } from '../today/AddTaskButton';
 import { CompletionCover } from '../today/CompletionCover';
 import { openCreateTaskPage } from '../today/openCreateTaskPage';
 import FutureBoard from './FutureBoard';
+import { FutureMenuButton } from './FutureMenuButton';
 import { useFutureBoardLists } from './useFutureBoardLists';
 import { useFutureData } from './useFutureData';
+import { useWorkingFutureFilters } from './useWorkingFutureFilters';
 
 /** Space the two rows of boxes leave within the tab's body. */
 const BOARD_SPACE = 20;
@@ -33,6 +35,7 @@ export default function FutureScreen() {
   const lists = useFutureBoardLists(list, focused);
   const [completeShown, setTaskCompleteAnimateShow] = useState(false);
   const [body, setBody] = useState({ width: 0, height: 0 });
+  const working = useWorkingFutureFilters();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -40,8 +43,9 @@ export default function FutureScreen() {
       headerTitleStyle: { color: theme.mainFont },
       headerStyle: headerBarStyle(theme),
       headerShadowVisible: false,
+      headerRight: () => <FutureMenuButton {...working} />,
     });
-  }, [navigation, str, theme]);
+  }, [navigation, str, theme, working]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
