@@ -1,0 +1,84 @@
+import React, { useMemo, useState } from 'react';
+import { CalendarList, type DateData } from 'react-native-calendars';
+
+import type { MonthCalendarDay, MonthCalendarProps } from './types';
+
+/** Months the list reaches on either side of the month it was built around. */
+const RANGE = 24;
+
+const monthIndex = (dateString: string) => {
+  const [year, month] = dateString.split('-').map(Number);
+  return year * 12 + (month - 1);
+};
+
+const toDay = (data: DateData): MonthCalendarDay => ({
+  dateString: data.dateString,
+  timestamp: data.timestamp,
+  year: data.year,
+  month: data.month,
+  day: data.day,
+});
+
+/**
+ * The calendar kit's horizontal month list. It is built around a month and reaches two years on
+ * either side; a month further away builds it anew around that month.
+ */
+export default function PagedMonthCalendar({
+  month,
+  selected,
+  firstDay,
+  width,
+  height,
+  colors,
+  onDayPress,
+  onMonthShown,
+  testID,
+}: MonthCalendarProps) {
+  const [anchor, setAnchor] = useState(month);
+  if (Math.abs(monthIndex(month) - monthIndex(anchor)) >= RANGE) setAnchor(month);
+
+  const theme = useMemo(
+    () => ({
+      calendarBackground: colors.background,
+      dayTextColor: colors.dayText,
+      textDisabledColor: colors.outsideDayText,
+      todayTextColor: colors.accent,
+      selectedDayBackgroundColor: colors.accent,
+      selectedDayTextColor: '#FFFFFF',
+      textDayFontWeight: '500' as const,
+      textDayFontSize: 16,
+    }),
+    [colors],
+  );
+  // Today is drawn by the theme's today colour; the selected day by its mark.
+  const marked = useMemo(
+    () => ({
+      [selected]: { selected: true, selectedColor: colors.accent, selectedTextColor: '#FFFFFF' },
+    }),
+    [selected, colors.accent],
+  );
+
+  return (
+    <CalendarList
+      key={`${anchor}-${firstDay}`}
+      horizontal
+      pagingEnabled
+      current={month}
+      pastScrollRange={RANGE}
+      futureScrollRange={RANGE}
+      calendarWidth={width}
+      calendarHeight={height}
+      firstDay={firstDay}
+      hideDayNames
+      hideArrows
+      renderHeader={() => null}
+      markedDates={marked}
+      theme={theme}
+      onDayPress={(data: DateData) => onDayPress(toDay(data))}
+      onVisibleMonthsChange={(months: DateData[]) => {
+        if (months[0]) onMonthShown(toDay(months[0]));
+      }}
+      testID={testID}
+    />
+  );
+}
