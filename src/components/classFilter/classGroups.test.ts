@@ -56,7 +56,7 @@ test.each<[string, UserTaskClass[], ReturnType<typeof summary>]>([
   [
     'an unknown kind has no source name',
     [own('1', { type: 42 as TaskClassType })],
-    [{ type: 42, token: '', title: '', ids: ['1'] }],
+    [{ type: 42 as TaskClassType, token: '', title: '', ids: ['1'] }],
   ],
 ])('%s', (_name, classes, expected) => {
   expect(summary(groupClasses(classes, ME, str))).toEqual(expected);

@@ -8,7 +8,8 @@ import { store as appStore } from '../../store/store';
 import { defaultTaskFilters, setFilters, type TaskFilters } from '../../store/slices/taskSlice';
 import { setUserInfo } from '../../store/slices/userSlice';
 import { FutureMenuButton } from '../future/FutureMenuButton';
-import { MoreMenuModal, toggleTodayFilter } from './MoreMenuModal';
+import MoreMenuPanel from './MoreMenuPanel';
+import { toggleTodayFilter } from './todayMenuFilters';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -53,8 +54,8 @@ function renderMenu() {
     displayMode: HomeTaskDisplayMode.list,
     setDisplayMode: jest.fn(),
   };
-  const view = renderWithStore(<MoreMenuModal {...props} />, appStore as never);
-  const close = () => view.rerender(<MoreMenuModal {...props} visible={false} />);
+  const view = renderWithStore(<MoreMenuPanel {...props} />, appStore as never);
+  const close = () => view.rerender(<MoreMenuPanel {...props} visible={false} />);
   return { props, close };
 }
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import type { MonthCalendarDay, MonthCalendarProps } from '../../platform/monthCalendar';
-import { JumpToDateSheet } from './JumpToDateSheet';
+import JumpToDateSheet from './JumpToDateSheetBody';
 import { dayRecordOf } from './TaskSelectDayRecord';
 
 const mockCalendar: { props: MonthCalendarProps | null } = { props: null };
