@@ -10,6 +10,8 @@ import type { TaskListEntry } from '../../model/TaskListEntry';
 import { testStore } from '../../model/testing/testStore';
 import type { ResponseEnvelope } from '../../services/http';
 import { defaultTaskFilters, setFilters } from '../../store/slices/taskSlice';
+import { setAppLangInfo } from '../../store/slices/appSlice';
+import { setThemeInfo } from '../../store/slices/themeSlice';
 import { setUserInfo } from '../../store/slices/userSlice';
 import { FUTURE_LIST_PATH } from './futureQuery';
 import { useFutureBoardLists } from './useFutureBoardLists';
@@ -21,7 +23,7 @@ const mockRequests: {
   params: Record<string, unknown>;
   resolve: (a: Answer) => void;
 }[] = [];
-const mockWidget: string[] = [];
+const mockWidget: [string, number][] = [];
 
 jest.mock('../../services/http', () => ({
   ...jest.requireActual('../../services/http/types'),
@@ -32,7 +34,7 @@ jest.mock('../../services/http', () => ({
 }));
 jest.mock('../../services/login/isLogin', () => ({ isLogin: () => true }));
 jest.mock('../../platform/native/RNWidgetDataProvider', () => ({
-  recordFutureTask: (json: string) => mockWidget.push(json),
+  recordFutureTask: (json: string, lightFlag: number) => mockWidget.push([json, lightFlag]),
 }));
 
 const WORK = { id: '11', class_name: 'Work', type: 1 };
@@ -116,7 +118,7 @@ test('a sync while unfocused updates the list and the widget, not the board', as
   act(() => appEventBus.emit(FUTURE_LIST_SYNC));
   await answer(1, ok([entry('a'), entry('b', 2)]));
   expect(view.result.current.list).toHaveLength(2);
-  expect(JSON.parse(mockWidget.at(-1)!)).toHaveLength(2);
+  expect(JSON.parse(mockWidget.at(-1)![0])).toHaveLength(2);
   expect(view.result.current.board).toBe(board);
   // A stored drag while another tab is shown fetches nothing.
   act(() => appEventBus.emit(FUTURE_LIST_DRAG_FISHED_NETWORK_SUCCESS));
@@ -156,4 +158,20 @@ test("an older query's late answer is dropped", async () => {
   await answer(0, ok([entry('old'), entry('older')]));
   expect(view.result.current.list.map((e) => e.id)).toEqual(['done']);
   expect(view.result.current.loading).toBe(false);
+});
+
+test('the widget gets the list again on a change of language, not of theme', async () => {
+  const { store } = setUp();
+  await answer(0, ok([entry('a')]));
+  const sent = mockWidget.length;
+  act(() => {
+    store.dispatch(setThemeInfo('light'));
+  });
+  expect(mockWidget).toHaveLength(sent);
+  act(() => {
+    store.dispatch(setAppLangInfo('zh'));
+  });
+  expect(mockWidget).toHaveLength(sent + 1);
+  // The flag read with it: 1 for a theme other than dark.
+  expect(mockWidget.at(-1)![1]).toBe(1);
 });
