@@ -1,13 +1,17 @@
-import React, { useState } from 'react';
+import React, { Suspense, lazy, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { onVibration } from '../../components/haptics/onVibration';
 import { useTheme } from '../../components/theme/useTheme';
-import { FutureMenuDots } from '../../images/menu/MenuIcons';
+import { FutureMenuDots } from '../../images/menu/FutureMenuDots';
 import type { UserTaskClass } from '../../model/UserTaskClass';
 import { store } from '../../store/store';
 import { setFilters } from '../../store/slices/taskSlice';
-import { FutureMenuModal } from './FutureMenuModal';
+import { loadSideMenus } from '../menus/loadSideMenus';
+
+const FutureMenuModal = lazy(() =>
+  loadSideMenus().then((menus) => ({ default: menus.FutureMenuModal })),
+);
 
 export interface FutureMenuButtonProps {
   hideCompleted: boolean;
@@ -28,6 +32,9 @@ export function FutureMenuButton({
 }: FutureMenuButtonProps) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  // The drawer's script is fetched at the first opening; the drawer stays mounted after.
+  const [wanted, setWanted] = useState(false);
+  if (open && !wanted) setWanted(true);
   const close = () => {
     setOpen(false);
     const filters = store.getState().task.filters;
@@ -55,14 +62,18 @@ export function FutureMenuButton({
       >
         <FutureMenuDots color={theme.mainFont} />
       </Pressable>
-      <FutureMenuModal
-        visible={open}
-        onClose={close}
-        hideCompleted={hideCompleted}
-        setHideCompleted={setHideCompleted}
-        classifySelected={classifySelected}
-        onCommit={setClassifySelected}
-      />
+      {wanted ? (
+        <Suspense fallback={null}>
+          <FutureMenuModal
+            visible={open}
+            onClose={close}
+            hideCompleted={hideCompleted}
+            setHideCompleted={setHideCompleted}
+            classifySelected={classifySelected}
+            onCommit={setClassifySelected}
+          />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -1,6 +1,7 @@
 import React, { Suspense, lazy, useState } from 'react';
 
 import type { HomeTaskDisplayMode } from '../../model/HomeTaskDisplayMode';
+import { loadSideMenus } from '../menus/loadSideMenus';
 
 export interface MoreMenuModalProps {
   visible: boolean;
@@ -9,7 +10,9 @@ export interface MoreMenuModalProps {
   setDisplayMode?: (mode: HomeTaskDisplayMode) => void;
 }
 
-const MoreMenuPanel = lazy(() => import('./MoreMenuPanel'));
+const MoreMenuPanel = lazy(() =>
+  loadSideMenus().then((menus) => ({ default: menus.MoreMenuPanel })),
+);
 
 /**
  * The Today side menu. Its panel is fetched the first time the menu opens, and stays mounted from

@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestStore, renderWithStore } from '../../components/testing/renderWithStore';
+import { renderWithStore } from '../../components/testing/renderWithStore';
 import { HomeTaskDisplayMode } from '../../model/HomeTaskDisplayMode';
 import { store as appStore } from '../../store/store';
 import { defaultTaskFilters, setFilters, type TaskFilters } from '../../store/slices/taskSlice';
 import { setUserInfo } from '../../store/slices/userSlice';
 import { FutureMenuButton } from '../future/FutureMenuButton';
+import { loadSideMenus } from '../menus/loadSideMenus';
 import MoreMenuPanel from './MoreMenuPanel';
 import { toggleTodayFilter } from './todayMenuFilters';
 
@@ -15,6 +16,10 @@ const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
+}));
+// The test runner loads modules synchronously; the menus' script comes from require here.
+jest.mock('../menus/loadSideMenus', () => ({
+  loadSideMenus: () => Promise.resolve(jest.requireActual('../menus/SideMenus')),
 }));
 jest.mock('../../components/navigation/navigate', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('../../components/navigation/navigate') as {
@@ -97,8 +102,8 @@ test('statistics while signed out opens Login, closes the menu and opens no page
   expect(props.onClose).toHaveBeenCalled();
 });
 
-test('closing the Future menu keeps the Today fields as the store holds them then', () => {
-  const store = makeTestStore();
+test('closing the Future menu keeps the Today fields as the store holds them then', async () => {
+  appStore.dispatch(setFilters({ filters: { ...defaultTaskFilters } }));
   renderWithStore(
     <FutureMenuButton
       hideCompleted
@@ -106,16 +111,20 @@ test('closing the Future menu keeps the Today fields as the store holds them the
       classifySelected={[]}
       setClassifySelected={jest.fn()}
     />,
-    store,
+    appStore as never,
   );
-  fireEvent.press(screen.getByTestId('future-menu-button'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('future-menu-button'));
+    await loadSideMenus();
+  });
+  const backdrop = screen.getByTestId('future-menu-backdrop');
   // The Today menu changed its filters after the Future drawer opened.
   act(() => {
     appStore.dispatch(
       setFilters({ filters: { ...defaultTaskFilters, hideCompleted: true, unallocated: false } }),
     );
   });
-  fireEvent.press(screen.getByTestId('future-menu-backdrop'));
+  fireEvent.press(backdrop);
   expect(appStore.getState().task.filters).toEqual({
     ...defaultTaskFilters,
     hideCompleted: true,
