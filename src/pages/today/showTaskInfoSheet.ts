@@ -1,5 +1,10 @@
+import React from 'react';
+
 import type { AppSheetContextInterface } from '../../components/bottomSheet/AppSheetContext';
+import { toast } from '../../components/toast/toast';
+import { strFor } from '../../i18n/strFor';
 import type { UserTaskInfo } from '../../model/UserTaskInfo';
+import { store } from '../../store/store';
 
 /** What an opener hands to the task info sheet. */
 export interface TaskInfoSheetArgs {
@@ -13,11 +18,28 @@ export interface TaskInfoSheetArgs {
   snapPoint: number;
 }
 
+/** The sheet's code comes on the first opening, not with the first page. */
+const loadTaskInfoSheet = () => import('./taskInfo/TaskInfoSheet');
+
+let opened = 0;
+
 /**
- * Presents the task info sheet in the app sheet. The sheet itself comes with its own screen work;
- * until then a tap on a task opens nothing.
+ * Presents the task info sheet in the app sheet. Each opening is a sheet of its own, starting from
+ * the record given now, not from what an earlier opening left.
  */
 export function showTaskInfoSheet(
-  _present: AppSheetContextInterface['present'],
-  _args: TaskInfoSheetArgs,
-): void {}
+  present: AppSheetContextInterface['present'],
+  { snapPoint, ...props }: TaskInfoSheetArgs,
+): Promise<void> {
+  opened += 1;
+  const key = `task-info-${opened}`;
+  return loadTaskInfoSheet().then(
+    ({ TaskInfoSheet }) =>
+      present(React.createElement(TaskInfoSheet, { key, ...props }), [snapPoint]),
+    (error: unknown) => {
+      // A script that did not arrive (offline, say): say so rather than do nothing.
+      console.log('task info sheet failed to load', error);
+      toast(strFor(store.getState().app.localData.messages)('system_error'));
+    },
+  );
+}

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { StrFunction } from '../../i18n/useStr';
+import { rateBandOf, type RateBand } from '../../model/rateBand';
 import { RepeatType } from '../../model/RepeatType';
 import type { TaskListEntry } from '../../model/TaskListEntry';
 import { TaskRecordUtils } from '../../model/TaskRecordUtils';
@@ -18,11 +19,11 @@ export function rowColorOf(color: string | null | undefined, lightTheme: boolean
   return color;
 }
 
-/** Fill colour of the rate bar: red below 0.4, amber strictly between 0.4 and 0.6, else green. */
+const RATE_FILL: Record<RateBand, string> = { red: '#A12C07', amber: '#A16307', green: '#07A129' };
+
+/** Fill colour of the rate bar, by the band of the rate (the slider of the info sheet uses the same bands). */
 export function rateColorOf(rate: number): string {
-  if (rate > 0.4 && rate < 0.6) return '#A16307';
-  if (rate < 0.4) return '#A12C07';
-  return '#07A129';
+  return RATE_FILL[rateBandOf(rate)];
 }
 
 /** The number of reminders a row shows a mark for; the single "-1" entry means none. */

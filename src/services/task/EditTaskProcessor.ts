@@ -1,7 +1,8 @@
 import type { Flag } from '../../model/Flag';
 import type { Identifier } from '../../model/Identifier';
+import type { SubTaskCompletion } from '../../model/SubTaskCompletion';
 import { TaskRecordUtils } from '../../model/TaskRecordUtils';
-import { post } from '../http';
+import { isEnvelopeOk, post } from '../http';
 import { TASK_PATHS } from './taskPaths';
 
 /** Completion of one occurrence. */
@@ -23,4 +24,32 @@ export const EditTaskProcessor = {
       console.log('请求失败', error);
     }
   },
+
+  /**
+   * Stores the rate of the occurrence starting at `completeTime`; `completed` is sent as it stands, so
+   * the completion does not change. The answer is not read; a failure is logged.
+   */
+  async editTaskComplianceRate(
+    taskId: Identifier,
+    completeTime: number,
+    complianceRate: number,
+    completed: boolean | Flag | null | undefined,
+  ): Promise<void> {
+    const completeFlag = TaskRecordUtils.isFlagOn(completed) ? 1 : 0;
+    await postLogged(TASK_PATHS.complete, { taskId, completeTime, complianceRate, completeFlag });
+  },
+
+  /** Stores the new states of sub-tasks, in the order given. The answer is not read; a failure is logged. */
+  async editSubTaskComplete(changes: SubTaskCompletion[]): Promise<void> {
+    await postLogged(TASK_PATHS.completeSubTask, changes);
+  },
 };
+
+async function postLogged(path: string, body: unknown): Promise<void> {
+  try {
+    const answer = await post(path, body);
+    if (!isEnvelopeOk(answer)) console.log('请求失败', answer?.message);
+  } catch (error) {
+    console.log('请求失败', error);
+  }
+}

@@ -5,4 +5,5 @@ export const TASK_PATHS = {
   delete: '/calendar-app/v1/usertask/delete',
   drag: '/calendar-app/v1/usertask/drag',
   complete: '/calendar-app/v1/usertask/completeTask',
+  completeSubTask: '/calendar-app/v1/usertask/completeSubTask',
 } as const;
