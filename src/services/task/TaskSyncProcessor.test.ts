@@ -140,3 +140,31 @@ test('the four list notices carry the task id and, for replacements, the whole r
     [FUTURE_INFO_DELETE, { taskId: 'task-1' }],
   ]);
 });
+
+describe('the info sheet posts', () => {
+  test('a rate is stored with the completion as it stands', async () => {
+    postMock.mockResolvedValue(OK);
+    await EditTaskProcessor.editTaskComplianceRate('task-1', 1741138200000, 0.5, 1);
+    await EditTaskProcessor.editTaskComplianceRate('task-1', 1741138200000, 1, false);
+    expect(postMock.mock.calls).toEqual([
+      [
+        '/calendar-app/v1/usertask/completeTask',
+        { taskId: 'task-1', completeTime: 1741138200000, complianceRate: 0.5, completeFlag: 1 },
+      ],
+      [
+        '/calendar-app/v1/usertask/completeTask',
+        { taskId: 'task-1', completeTime: 1741138200000, complianceRate: 1, completeFlag: 0 },
+      ],
+    ]);
+  });
+
+  test('the sub-task states go as one list; a refusal is logged', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    postMock.mockResolvedValue(FAIL);
+    const changes = [{ completeFlag: 1 as const, completeTime: 1, id: 'task-1', subTaskId: 's1' }];
+    await EditTaskProcessor.editSubTaskComplete(changes);
+    expect(postMock).toHaveBeenCalledWith('/calendar-app/v1/usertask/completeSubTask', changes);
+    expect(log).toHaveBeenCalledWith('请求失败', 'no');
+    log.mockRestore();
+  });
+});

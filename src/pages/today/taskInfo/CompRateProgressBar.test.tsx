@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import {
+  PanResponder,
+  StyleSheet,
+  type PanResponderCallbacks,
+  type ViewStyle,
+} from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderWithStore } from '../../../components/testing/renderWithStore';
+import { commonColors as colors } from '../../../components/theme/themeTables';
+import { rateBandOf } from '../../../model/rateBand';
+import { CompRateProgressBar } from './CompRateProgressBar';
+import { ratePercentText, sliderOffsetOf } from './rateSliderValues';
+
+const WIDTH = 200;
+
+/** The slider laid out at 200 points, with its drag driven directly. */
+function renderSlider(initValue: number) {
+  let config: PanResponderCallbacks = {};
+  jest.spyOn(PanResponder, 'create').mockImplementation((callbacks) => {
+    config = callbacks;
+    return { panHandlers: {} } as ReturnType<typeof PanResponder.create>;
+  });
+  const onRelease = jest.fn();
+  renderWithStore(<CompRateProgressBar initValue={initValue} onRelease={onRelease} />);
+  const track = screen.getByTestId('rate-slider').children[0] as never;
+  fireEvent(track, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 10 } } });
+  const gesture = (dx: number) => ({ dx }) as never;
+  return {
+    onRelease,
+    move: (dx: number) => act(() => config.onPanResponderMove?.({} as never, gesture(dx))),
+    release: (dx: number) => act(() => config.onPanResponderRelease?.({} as never, gesture(dx))),
+    handleColor: () => {
+      const circle = screen.getByTestId('rate-slider-handle').children[0] as ReactTestInstance;
+      return StyleSheet.flatten(circle.props.style as ViewStyle).backgroundColor;
+    },
+  };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [0.39, 'red'],
+  [0.4, 'amber'],
+  [0.5, 'amber'],
+  [0.6, 'amber'],
+  [0.61, 'green'],
+])('rate %d is in the %s band', (rate, band) => {
+  expect(rateBandOf(rate)).toBe(band);
+});
+
+test.each([
+  [0.5, '50%'],
+  [0.005, '1%'],
+  [0.145, '15%'],
+  [0.994, '99%'],
+  [1, '100%'],
+])('rate %d reads %s', (rate, text) => {
+  expect(ratePercentText(rate)).toBe(text);
+});
+
+test('the offset stays on the track', () => {
+  expect(sliderOffsetOf(150, 120, WIDTH)).toBe(WIDTH);
+  expect(sliderOffsetOf(50, -80, WIDTH)).toBe(0);
+});
+
+test('started at 0.5 it shows 50% in amber', () => {
+  const slider = renderSlider(0.5);
+  expect(screen.getByText('50%')).toBeTruthy();
+  expect(slider.handleColor()).toBe(colors.home_task_pb_point_yellow);
+});
+
+test('a drag past the end reports 1; the next drag back moves at once', () => {
+  const slider = renderSlider(0.5);
+  slider.move(300);
+  expect(screen.getByText('100%')).toBeTruthy();
+  expect(slider.handleColor()).toBe(colors.home_task_pb_point_green);
+  slider.release(300);
+  expect(slider.onRelease).toHaveBeenLastCalledWith(1);
+  slider.move(-20);
+  expect(screen.getByText('90%')).toBeTruthy();
+  slider.release(-100);
+  expect(slider.onRelease).toHaveBeenLastCalledWith(0.5);
+  expect(slider.handleColor()).toBe(colors.home_task_pb_point_yellow);
+});
