@@ -2,7 +2,10 @@ import { ActionSheetIOS, Linking, Platform } from 'react-native';
 
 import { enMessages } from '../../i18n/enMessages';
 import { strFor } from '../../i18n/strFor';
+// The lint resolves both to the browser binding; jest takes the phone one for './index'.
+// eslint-disable-next-line import/no-duplicates
 import { maps } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { maps as webMaps } from './index.web';
 
 const str = strFor(enMessages);
