@@ -1,9 +1,19 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense, lazy } from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
-/** The selected day as four quadrants (the Today tab's second display mode); its boxes are still to come. */
+import { dayKeyOf } from './dayKeyOf';
+
+/** The board with the drag library, fetched as a script of its own when quadrant mode first shows. */
+const QuadrantDayBoard = lazy(() => import('./quadrant/QuadrantDayBoard'));
+
+/** The selected day as four quadrants (the Today tab's second display mode). */
 export function QuadrantDayPage({ date }: { date: number }) {
-  return <View style={styles.page} testID={`quadrant-day-page-${date}`} />;
+  const { width } = useWindowDimensions();
+  // The pager lines its pages up by their width, also while the board's script is on its way.
+  const waiting = <View style={{ width }} testID={`quadrant-day-page-${dayKeyOf(date)}`} />;
+  return (
+    <Suspense fallback={waiting}>
+      <QuadrantDayBoard date={date} />
+    </Suspense>
+  );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

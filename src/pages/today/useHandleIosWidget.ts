@@ -1,4 +1,45 @@
-import type { TaskListMap } from './HomeTaskContext';
+import { useEffect, useMemo } from 'react';
 
-/** Feeds today's list to the home-screen widgets; still to come. */
-export function useHandleIosWidget(_taskListMap: TaskListMap): void {}
+import { useStr } from '../../i18n/useStr';
+import { TaskRecordUtils } from '../../model/TaskRecordUtils';
+import { recordTodayTask } from '../../platform/native/RNWidgetDataProvider';
+import { getRNWidgetEmitter } from '../../platform/native/RNWidgetEmitter';
+import { widgetRecordsJson, type WidgetTexts } from '../../services/widget/WidgetTaskRecord';
+import { useAppSelector } from '../../store/hooks';
+import { dayKeyOf } from './dayKeyOf';
+import { getDuringTimeInterval } from './durationTexts';
+import type { TaskListMap } from './HomeTaskContext';
+import { answerWidgetRequest } from './widgetRequests';
+
+/**
+ * Feeds today's tasks to the home-screen widgets after every change of the day map, the language
+ * or the list filters, and answers the widgets' requests while the Today tab is mounted.
+ */
+export function useHandleIosWidget(taskListMap: TaskListMap): void {
+  const str = useStr();
+  const ymd = useAppSelector((s) => s.task.filters.ymd);
+  const texts = useMemo<WidgetTexts>(
+    () => ({
+      allDay: str('task_start_time_all_day'),
+      unassigned: str('home_Unassigned_time'),
+      during: (ms) => getDuringTimeInterval(ms, str),
+    }),
+    [str],
+  );
+
+  useEffect(() => {
+    const today = (taskListMap[dayKeyOf(Date.now())] ?? []).filter(
+      (entry) => !TaskRecordUtils.isFreeSlot(entry),
+    );
+    recordTodayTask(widgetRecordsJson(today, 'today', texts));
+  }, [taskListMap, texts, ymd]);
+
+  useEffect(() => {
+    const source = getRNWidgetEmitter();
+    if (!source) return undefined;
+    const removers = source.requests.map((name) =>
+      source.addListener(name, (payload) => answerWidgetRequest(name, payload, source.payloadForm)),
+    );
+    return () => removers.forEach((remove) => remove());
+  }, []);
+}

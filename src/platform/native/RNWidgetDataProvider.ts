@@ -25,3 +25,10 @@ export function recordFutureTask(json: string, lightFlag: number): void {
   if (Platform.OS === 'android') mod.recordFutureTask(json, lightFlag);
   else (mod.recordFutureTask as (json: string) => void)(json);
 }
+
+/** Sends today's records to the Today widgets. Where the build has no such module nothing is sent. */
+export function recordTodayTask(json: string): void {
+  const mod = getRNWidgetDataProvider();
+  if (typeof mod?.recordTodayTask === 'function')
+    (mod.recordTodayTask as (json: string) => void)(json);
+}
