@@ -1,2 +1,5 @@
-/** The Future tab's screen with the drag library, fetched as a script of its own when first shown. */
-export const loadFutureScreen = () => import('./FutureScreen');
+import { loadQuadrantBoards } from '../loadQuadrantBoards';
+
+/** The Future tab's screen with the drag library, fetched with the other quadrant board when first shown. */
+export const loadFutureScreen = () =>
+  loadQuadrantBoards().then((boards) => ({ default: boards.FutureScreen }));

@@ -1,10 +1,13 @@
 import React, { Suspense, lazy } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import { loadQuadrantBoards } from '../loadQuadrantBoards';
 import { dayKeyOf } from './dayKeyOf';
 
-/** The board with the drag library, fetched as a script of its own when quadrant mode first shows. */
-const QuadrantDayBoard = lazy(() => import('./quadrant/QuadrantDayBoard'));
+/** The board with the drag library, fetched with the Future board when quadrant mode first shows. */
+const QuadrantDayBoard = lazy(() =>
+  loadQuadrantBoards().then((boards) => ({ default: boards.QuadrantDayBoard })),
+);
 
 /** The selected day as four quadrants (the Today tab's second display mode). */
 export function QuadrantDayPage({ date }: { date: number }) {
