@@ -1,28 +1,11 @@
-import { firstValueFrom } from 'rxjs';
-
 import { FUTURE_LIST_DRAG_FISHED_NETWORK_SUCCESS } from '../../model/AppEvents';
 import { appEventBus } from '../../model/appEventBus';
 import type { Identifier } from '../../model/Identifier';
 import type { QuadrantType } from '../../model/QuadrantType';
 import type { TaskSubmitForm } from '../../model/TaskSubmitForm';
-import { ObserveUtils } from '../http';
 import { convertTaskToRequestParams } from './convertTaskToRequestParams';
-import { HomeTaskTimeLineProcessor } from './HomeTaskTimeLineProcessor';
+import { deleteTaskToServer, write } from './taskWrite';
 import { TASK_PATHS } from './taskPaths';
-
-/**
- * Posts through the stream client; true when the server answered "ok". A failure (no answer, an HTTP
- * status other than 200, another `state`) gives false and shows nothing: the caller's screen stays
- * as it is, an optimistic change included.
- */
-async function write(path: string, body: unknown): Promise<boolean> {
-  try {
-    await firstValueFrom(ObserveUtils.post(path, body));
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 /** After `write`: `done` on success; the result is also handed back (the editor ends its busy state on false). */
 async function writeThen(path: string, body: unknown, done?: () => void): Promise<boolean> {
@@ -55,14 +38,7 @@ export const TaskSyncProcessor = {
   },
 
   /** Deletes a task; once the server agreed, the day lists and then the Future list drop it. */
-  async deleteTaskToServer(id: Identifier): Promise<boolean> {
-    const ok = await write(TASK_PATHS.delete, { id });
-    if (ok) {
-      HomeTaskTimeLineProcessor.HomeTimeLineDataDeletedNotify(id);
-      HomeTaskTimeLineProcessor.FutureDataDeleteNotify(id);
-    }
-    return ok;
-  },
+  deleteTaskToServer,
 
   /** Stores a drag to another quadrant (already shown on the board); the lists fetch again after. */
   async dragTaskToServer(id: Identifier, quadrantType: QuadrantType): Promise<boolean> {

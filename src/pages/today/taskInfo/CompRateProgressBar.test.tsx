@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import {
-  PanResponder,
-  StyleSheet,
-  type PanResponderCallbacks,
-  type ViewStyle,
-} from 'react-native';
+import { PanResponder, StyleSheet, type PanResponderCallbacks, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '../../../components/testing/renderWithStore';

@@ -24,14 +24,14 @@ jest.mock('../../../services/task/EditTaskProcessor', () => ({
     editTaskComplianceRate: jest.fn(() => Promise.resolve()),
   },
 }));
-jest.mock('../../../services/task/TaskSyncProcessor', () => ({
-  TaskSyncProcessor: { deleteTaskToServer: jest.fn(() => Promise.resolve(true)) },
+jest.mock('../../../services/task/taskWrite', () => ({
+  deleteTaskToServer: jest.fn(() => Promise.resolve(true)),
 }));
 
 const { navigate } = jest.requireMock('../../../components/navigation/navigate');
 const { toast } = jest.requireMock('../../../components/toast/toast');
 const { EditTaskProcessor } = jest.requireMock('../../../services/task/EditTaskProcessor');
-const { TaskSyncProcessor } = jest.requireMock('../../../services/task/TaskSyncProcessor');
+const TaskSyncProcessor = jest.requireMock('../../../services/task/taskWrite');
 
 const START = 1767142800000;
 const TASK: UserTaskInfo = {

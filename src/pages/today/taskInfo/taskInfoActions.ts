@@ -5,7 +5,8 @@ import type { CreateTaskPageParams } from '../../../model/CreateTaskPageParams';
 import { TaskRecordUtils } from '../../../model/TaskRecordUtils';
 import type { UserTaskClass } from '../../../model/UserTaskClass';
 import type { UserTaskInfo } from '../../../model/UserTaskInfo';
-import { TaskSyncProcessor } from '../../../services/task/TaskSyncProcessor';
+// The delete call without the form conversion of the other writes, which the first page does not hold.
+import { deleteTaskToServer } from '../../../services/task/taskWrite';
 
 export type TaskInfoAction = 'delete' | 'copy' | 'edit';
 
@@ -32,7 +33,7 @@ export function runTaskInfoAction(
   }
   if (action === 'delete') {
     if (task.id === undefined || task.id === '') return;
-    void TaskSyncProcessor.deleteTaskToServer(task.id).then((ok) => {
+    void deleteTaskToServer(task.id).then((ok) => {
       if (!ok) console.log('请求失败', 'usertask/delete');
     });
     return;
