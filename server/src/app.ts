@@ -21,6 +21,7 @@ import { statisticsPageRoutes } from './routes/statisticsPages.js';
 import { taskRoutes } from './routes/tasks.js';
 import { fileRoutes, uploadRoutes } from './routes/upload.js';
 import { userRoutes } from './routes/user.js';
+import { userConfigRoutes } from './routes/userConfig.js';
 import { sendIndexPage, webRoutes } from './routes/web.js';
 import type { Settings } from './settings.js';
 
@@ -82,6 +83,7 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       taskClassRoutes(api, db);
       dayListRoutes(api, db);
       remindRoutes(api, db);
+      userConfigRoutes(api, db);
       cosRoutes(api);
       socketRoutes(api, db);
     },
