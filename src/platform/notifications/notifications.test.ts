@@ -34,6 +34,7 @@ const reminder = {
   date: 1741748400000,
   id: 'r1',
   soundName: 'cuckoo',
+  vibrate: true,
 };
 
 function onPlatform(os: 'ios' | 'android') {

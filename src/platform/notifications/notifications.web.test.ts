@@ -25,6 +25,7 @@ const reminder = (id: string, inMs: number) => ({
   date: NOW + inMs,
   id,
   soundName: 'mdefault',
+  vibrate: true,
 });
 
 beforeAll(() => {

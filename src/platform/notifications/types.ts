@@ -6,7 +6,8 @@ export interface ReminderChannel {
   /** The sound key without extension; "" for the platform's own sound. */
   soundName: string;
   importance: 'high';
-  vibrate: true;
+  /** Android fixes a channel's vibration when the channel is made. */
+  vibrate: boolean;
 }
 
 /** One reminder to show at a time. */
@@ -20,6 +21,11 @@ export interface ReminderNotification {
   id: string;
   /** The sound key without extension; "" for none. The platform adds its file extension. */
   soundName: string;
+  /**
+   * Whether it may vibrate. Android takes this from the channel (see `ReminderChannel`); iOS has no
+   * vibration apart from the sound's.
+   */
+  vibrate: boolean;
 }
 
 /** The local notifications of the device, as the reminder scheduler uses them. */

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 
 import type { RemindTaskInfo } from '../../model/RemindTaskInfo';
+import { VibrateMode } from '../../model/VibrateMode';
 import { createFakeLocalNotifications } from '../../platform/notifications/fake';
 import { soundFileOf } from '../../platform/notifications/types';
 import { makeTestStore } from '../../components/testing/renderWithStore';
-import { UPDATE_SOUND_NAME } from '../../store/slices/notificationSlice';
+import { UPDATE_SOUND_NAME, UPDATE_VIBRATE_MODE } from '../../store/slices/notificationSlice';
 import { setNotification_by_app } from '../../store/slices/systemSlice';
 import { setUserInfo } from '../../store/slices/userSlice';
 import type { ResponseEnvelope } from '../http';
@@ -80,12 +81,27 @@ test('init makes the sound channel, fetches from local midnight and schedules wh
       date: at('2025-03-12T10:05:00'),
       id: 'r3',
       soundName: 'cuckoo',
+      vibrate: true,
     },
     expect.objectContaining({ id: 'r4', date: at('2025-03-13T00:10:00') }),
   ]);
   expect(t.fake.log.indexOf('cancel')).toBeLessThan(
     t.fake.log.indexOf('schedule:quorin-calendar-cuckoo'),
   );
+});
+
+test.each([
+  [VibrateMode.System, 'quorin-calendar-cuckoo', true],
+  [VibrateMode.Enable, 'quorin-calendar-cuckoo', true],
+  [VibrateMode.Disable, 'quorin-calendar-cuckoo-novibrate', false],
+])('vibration %p: channel %p, vibrating %p', async (mode, channelId, vibrate) => {
+  const t = setup();
+  t.store.dispatch(UPDATE_SOUND_NAME('cuckoo'));
+  t.store.dispatch(UPDATE_VIBRATE_MODE(mode));
+  t.answer([reminder('r3', '2025-03-12T10:05:00')]);
+  await t.provider._init();
+  expect(t.fake.channels).toEqual([expect.objectContaining({ channelId, vibrate })]);
+  expect(t.fake.scheduled).toEqual([expect.objectContaining({ channelId, vibrate })]);
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { RemindTaskInfo } from '../../model/RemindTaskInfo';
+import { VibrateMode } from '../../model/VibrateMode';
 import { localNotifications, type LocalNotifications } from '../../platform/notifications';
 import type { RootState } from '../../store/rootReducer';
 import { store } from '../../store/store';
@@ -10,6 +11,11 @@ import { distinctNotificationIds } from './distinctNotificationIds';
 
 export const REMIND_TASK_INFO_PATH = '/calendar-app/v1/usertask/getRemindTaskInfo';
 export const CHANNEL_PREFIX = 'quorin-calendar-';
+/** Ends the id of a channel without vibration: a channel's vibration cannot change once it is made. */
+export const NO_VIBRATE_SUFFIX = '-novibrate';
+
+/** Reminders vibrate unless the user chose "Disable". */
+const vibratesIn = (state: RootState) => state.notification.vibrateMode !== VibrateMode.Disable;
 
 /** What the scheduler works with; the shared instance uses the app's own. */
 export interface NotificationProviderDeps {
@@ -74,13 +80,14 @@ export class NotificationProvider {
   constructor(private readonly deps: NotificationProviderDeps = appDeps) {}
 
   _changeNotificationSet(): void {
-    const sound = this.deps.getState().notification.soundName;
-    this.channelId = this._getChannelIdBySoundName(sound);
+    const state = this.deps.getState();
+    const sound = state.notification.soundName;
+    this.channelId = this._getChannelIdBySoundName(sound, vibratesIn(state));
     this.channelSound = sound;
   }
 
-  _getChannelIdBySoundName(sound: string | null | undefined): string {
-    return `${CHANNEL_PREFIX}${sound || 'default'}`;
+  _getChannelIdBySoundName(sound: string | null | undefined, vibrate = true): string {
+    return `${CHANNEL_PREFIX}${sound || 'default'}${vibrate ? '' : NO_VIBRATE_SUFFIX}`;
   }
 
   async _init(startTime?: number): Promise<void> {
@@ -88,7 +95,7 @@ export class NotificationProvider {
     if (!state.system.notification_by_app) return;
     if (!hasToken(state)) return;
     const sound = state.notification.soundName;
-    this.channelId = this._getChannelIdBySoundName(sound);
+    this.channelId = this._getChannelIdBySoundName(sound, vibratesIn(state));
     this.channelSound = sound;
     await this._initChannel(this.channelId, sound);
     await this.fetchAndSchedule(startTime ?? this.todayStart(), this.channelId);
@@ -103,7 +110,7 @@ export class NotificationProvider {
         channelDescription: str('task_ringtone'),
         soundName: sound ?? '',
         importance: 'high',
-        vibrate: true,
+        vibrate: !channelId.endsWith(NO_VIBRATE_SUFFIX),
       });
       this.installedChannelId = channelId;
     } catch (error) {
@@ -134,11 +141,16 @@ export class NotificationProvider {
     for (let i = 0; i < coming.length; i++) {
       // A sign-out while scheduling cancelled everything; nothing more goes in after it.
       if (!hasToken(this.deps.getState())) return;
-      await this.addNotify({ ...coming[i], id: ids[i] }, channelId, sound);
+      await this.addNotify({ ...coming[i], id: ids[i] }, channelId, sound, vibratesIn(state));
     }
   }
 
-  async addNotify(record: RemindTaskInfo, channelId: string, sound: string): Promise<void> {
+  async addNotify(
+    record: RemindTaskInfo,
+    channelId: string,
+    sound: string,
+    vibrate = true,
+  ): Promise<void> {
     await this.deps.notifications.schedule({
       channelId,
       title: String(record.title ?? ''),
@@ -146,6 +158,7 @@ export class NotificationProvider {
       date: Number(record.remindTime),
       id: String(record.id),
       soundName: sound ?? '',
+      vibrate,
     });
   }
 
