@@ -24,5 +24,7 @@ jest.mock('./src/app/navigation/accountScreens', () => {
     loadNick: () => load().then((m) => m.Nick),
     loadEmail: () => load().then((m) => m.Email),
     loadPhone: () => load().then((m) => m.Phone),
+    loadSystemNoticeSetPage: () => load().then((m) => m.SystemNoticeSetPage),
+    loadTimeSet: () => load().then((m) => m.TimeSet),
   };
 });

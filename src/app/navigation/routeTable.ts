@@ -44,13 +44,18 @@ import { SoundSelect } from '../../pages/mine/SoundSelect';
 import { StartApp } from '../../pages/login/StartApp';
 import { StatisticsWeb } from '../../pages/web/StatisticsWeb';
 import { SubTaskAddPage } from '../../pages/taskEditor/SubTaskAddPage';
-import { SystemNoticeSetPage } from '../../pages/mine/SystemNoticeSetPage';
 import { SystemNotificationOptimizeView } from '../../pages/mine/SystemNotificationOptimizeView';
 import { Tabs } from '../Tabs';
 import { TestLogPage } from '../../pages/MIneTestPage/TestLogPage';
-import { TimeSet } from '../../pages/mine/TimeSet';
 import { Web } from '../../pages/web/Web';
-import { loadAccountSet, loadEmail, loadNick, loadPhone } from './accountScreens';
+import {
+  loadAccountSet,
+  loadEmail,
+  loadNick,
+  loadPhone,
+  loadSystemNoticeSetPage,
+  loadTimeSet,
+} from './accountScreens';
 import { WidgetPage } from '../../pages/mine/WidgetPage';
 import { Widgets } from '../../pages/mine/Widgets';
 
@@ -58,6 +63,8 @@ const Account_Set = lazyScreen(loadAccountSet);
 const Email = lazyScreen(loadEmail);
 const Nick = lazyScreen(loadNick);
 const Phone = lazyScreen(loadPhone);
+const SystemNoticeSetPage = lazyScreen(loadSystemNoticeSetPage);
+const TimeSet = lazyScreen(loadTimeSet);
 
 export type Presentation = 'card' | 'modal' | 'modalStatic';
 

@@ -20,7 +20,7 @@ export interface AlldayPromptItem {
 
 /** The user's settings as the server keeps them. */
 export interface SystemSet {
-  id: string;
+  id: string | number;
   default_prompt: DefaultPromptItem[];
   allday_prompt: AlldayPromptItem[];
   week_start: number;

@@ -1,0 +1,117 @@
+import React, { useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomSheetPage } from '../../components/bottomSheet/BottomSheetPage';
+import { onVibration } from '../../components/haptics/onVibration';
+import { Text } from '../../components/text/Text';
+import type { ThemeData } from '../../components/theme/ThemeData';
+import { useStyle } from '../../components/theme/useStyle';
+import { useTheme } from '../../components/theme/useTheme';
+import { toast } from '../../components/toast/toast';
+import { WheelPicker } from '../../components/wheel/WheelPicker';
+import { useIsChineseLanguage } from '../../i18n/useLocale';
+import { useStr } from '../../i18n/useStr';
+import { remindAddRequest, remindValueOf } from '../../model/UserConfigRequest';
+import { useReloadTimeConfig } from '../../services/settings/timeConfig';
+import { UserConfigProcessor } from '../../services/settings/UserConfigProcessor';
+import type { RootState } from '../../store/store';
+import { settingsSheetLayout } from './settingsSheetLayout';
+import { WheelBand } from './WheelBand';
+
+const START_HOURS = 0;
+const START_MINUTES = 5;
+
+/** The add sheet of the timed default reminders: hours and minutes before the start. */
+export function SystemRemindAddSheet() {
+  const str = useStr();
+  const styles = useStyle(StyleCreator);
+  const theme = useTheme();
+  const chinese = useIsChineseLanguage();
+  const reload = useReloadTimeConfig();
+  const store = useStore<RootState>();
+  const [hours, setHours] = useState(START_HOURS);
+  const [minutes, setMinutes] = useState(START_MINUTES);
+
+  const hourItems = useMemo(
+    () =>
+      [0, 1, 2].map((n) => ({
+        value: n,
+        title: `${n}${str(n < 2 ? 'all_day_picker_hour' : 'all_day_picker_hours')}`,
+      })),
+    [str],
+  );
+  const minuteItems = useMemo(
+    () =>
+      Array.from({ length: 60 }, (_, n) => ({
+        value: n,
+        title: `${n}${str(n < 2 ? 'all_day_picker_minute' : 'all_day_picker_minutes')}`,
+      })),
+    [str],
+  );
+
+  const time = `${hours > 0 ? hourItems[hours].title : ''} ${minuteItems[minutes].title}`;
+  const line = chinese
+    ? `${str('alert_picker_start_title')}${time}`
+    : `${time}${str('alert_picker_start_title')}`;
+
+  const commit = () => {
+    const value = remindValueOf(hours, minutes);
+    // Read at the time of the commit; the list may have changed since the sheet opened.
+    const list = store.getState().system.systemSet.default_prompt ?? [];
+    if (list.some((item) => item.remind_value === value)) {
+      toast(str('notice_been_set'));
+      return;
+    }
+    void UserConfigProcessor.addRemind(remindAddRequest(hours, minutes), reload);
+  };
+
+  const follow = settingsSheetLayout.wheelsFollowChoice;
+  const wheel = {
+    cyclic: true,
+    fontSize: 15,
+    itemHeight: 40,
+    visibleRows: 5,
+    color: theme.greyFont05,
+    selectedColor: theme.mainFont,
+    width: 120,
+  };
+  const content = (
+    <View>
+      <Text style={styles.line} testID="remind-add-line">
+        {line}
+      </Text>
+      <View style={styles.wheels}>
+        {settingsSheetLayout.band && <WheelBand top={85} />}
+        <WheelPicker
+          {...wheel}
+          items={hourItems}
+          selectedIndex={follow ? hours : START_HOURS}
+          onChange={(index) => {
+            onVibration(true);
+            setHours(index);
+          }}
+          testID="remind-add-hours"
+        />
+        <WheelPicker
+          {...wheel}
+          items={minuteItems}
+          selectedIndex={follow ? minutes : START_MINUTES}
+          onChange={(index) => {
+            onVibration(true);
+            setMinutes(index);
+          }}
+          testID="remind-add-minutes"
+        />
+      </View>
+    </View>
+  );
+  return <BottomSheetPage centerTitle={str('notice_start_task')} content={content} onCommit={commit} />;
+}
+
+function StyleCreator(theme: ThemeData) {
+  return StyleSheet.create({
+    line: { fontSize: 14, color: theme.greyFont, textAlign: 'center', marginTop: 10 },
+    wheels: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  });
+}
