@@ -100,7 +100,10 @@ describe('timed default reminders', () => {
   test('an existing value is refused, on or off, and the list holds at most 5', async () => {
     const client = await signedInClient(t);
     assert.equal(await stateOf(client, REMIND, { remindType: 2, remindValue: 30 * MINUTE }), 'ok');
-    assert.equal(await stateOf(client, REMIND, { remindType: 2, remindValue: 30 * MINUTE }), 'fail');
+    assert.equal(
+      await stateOf(client, REMIND, { remindType: 2, remindValue: 30 * MINUTE }),
+      'fail',
+    );
     assert.equal(await stateOf(client, REMIND, { remindType: 2, remindValue: HOUR }), 'ok');
     assert.equal(await stateOf(client, REMIND, { remindType: 2, remindValue: 2 * HOUR }), 'ok');
     assert.equal(await stateOf(client, REMIND, { remindType: 2, remindValue: 5 * MINUTE }), 'fail');
@@ -118,7 +121,10 @@ describe('timed default reminders', () => {
     const [start, end] = (await config(client)).default_prompt;
     const off = { remindType: 2, remindValue: 0, remindClose: 2, id: start.id };
     assert.equal(await stateOf(client, REMIND, off), 'ok');
-    assert.equal(await stateOf(client, REMIND, { remindType: 1, remindValue: 0, remindClose: 1 }), 'ok');
+    assert.equal(
+      await stateOf(client, REMIND, { remindType: 1, remindValue: 0, remindClose: 1 }),
+      'ok',
+    );
     assert.deepEqual(await timedRows(client), ['2/0/2', '1/0/1']);
     // The type must be the row's, and the values as the app sends them.
     const refused = [
@@ -143,7 +149,10 @@ describe('timed default reminders', () => {
       const body = { remindType: row.remind_type, remindValue: 0, remindClose: 2, id: row.id };
       assert.equal(await stateOf(client, REMIND_DELETE, body), 'fail');
     }
-    assert.equal(await stateOf(client, REMIND_DELETE, { remindType: 2, remindValue: 0, remindClose: 2 }), 'fail');
+    assert.equal(
+      await stateOf(client, REMIND_DELETE, { remindType: 2, remindValue: 0, remindClose: 2 }),
+      'fail',
+    );
     const body = { remindType: 2, remindValue: 0, remindClose: 2, id: added.id };
     assert.equal(await stateOf(client, REMIND_DELETE, body), 'ok');
     assert.deepEqual(await timedRows(client), ['2/0/1', '1/0/2']);
@@ -174,10 +183,22 @@ describe('all-day default reminders', () => {
       assert.equal(await stateOf(client, FULLDAY, { hour, minute: 30 }), 'ok');
     assert.equal(await stateOf(client, FULLDAY, { hour: 13, minute: 30 }), 'fail');
     const [builtIn, nine] = (await config(client)).allday_prompt;
-    assert.equal(await stateOf(client, FULLDAY, { hour: 8, minute: 0, remindClose: 1, id: builtIn.id }), 'ok');
-    assert.equal(await stateOf(client, FULLDAY, { hour: 8, minute: 0, remindClose: 1, id: nine.id }), 'fail');
-    assert.equal(await stateOf(client, FULLDAY_DELETE, { hour: 8, minute: 0, id: builtIn.id }), 'fail');
-    assert.equal(await stateOf(client, FULLDAY_DELETE, { hour: 9, minute: 30, id: nine.id }), 'fail');
+    assert.equal(
+      await stateOf(client, FULLDAY, { hour: 8, minute: 0, remindClose: 1, id: builtIn.id }),
+      'ok',
+    );
+    assert.equal(
+      await stateOf(client, FULLDAY, { hour: 8, minute: 0, remindClose: 1, id: nine.id }),
+      'fail',
+    );
+    assert.equal(
+      await stateOf(client, FULLDAY_DELETE, { hour: 8, minute: 0, id: builtIn.id }),
+      'fail',
+    );
+    assert.equal(
+      await stateOf(client, FULLDAY_DELETE, { hour: 9, minute: 30, id: nine.id }),
+      'fail',
+    );
     assert.equal(await stateOf(client, FULLDAY_DELETE, { hour: 8, minute: 0, id: nine.id }), 'ok');
     assert.deepEqual(await alldayRows(client), ['8:0/1', '10:30/1', '11:30/1', '12:30/1']);
   });
@@ -215,12 +236,10 @@ describe('time settings', () => {
     await client.post(TIME, { id, timeAccuracy: 300000 });
     await client.post(TIME, { id, unassignedTimeInterval: 7200000 });
     const data = await config(client);
-    assert.deepEqual([data.id, data.week_start, data.time_accuracy, data.time_interval], [
-      id,
-      1,
-      300000,
-      7200000,
-    ]);
+    assert.deepEqual(
+      [data.id, data.week_start, data.time_accuracy, data.time_interval],
+      [id, 1, 300000, 7200000],
+    );
   });
 });
 
@@ -254,7 +273,10 @@ test('the stored interval decides the free slots of the day list', async () => {
   const slots = async () =>
     (await dayEntries(client, dayStart, { distribute: 1 }))
       .filter((e) => !e.id)
-      .map((e) => `${readingOf(e.task_start_time, zone).slice(11)}-${readingOf(e.task_end_time, zone).slice(11)}`);
+      .map(
+        (e) =>
+          `${readingOf(e.task_start_time, zone).slice(11)}-${readingOf(e.task_end_time, zone).slice(11)}`,
+      );
   assert.ok((await slots()).includes('10:00-11:30'));
   await client.post(TIME, { id: '1', unassignedTimeInterval: 7200000 });
   assert.equal((await slots()).includes('10:00-11:30'), false);

@@ -13,7 +13,11 @@ export function wholeNumber(fields: Fields, field: string, min: number, max: num
 }
 
 /** One of the listed numbers. */
-export function numberOf<T extends number>(fields: Fields, field: string, allowed: readonly T[]): T {
+export function numberOf<T extends number>(
+  fields: Fields,
+  field: string,
+  allowed: readonly T[],
+): T {
   const value = fields[field];
   if (typeof value !== 'number' || !allowed.includes(value as T)) throw bad(field);
   return value as T;

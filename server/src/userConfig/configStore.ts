@@ -88,7 +88,8 @@ function makeConfigStore(db: Db) {
     const now = Date.now();
     const d = DEFAULT_TIME_SETTINGS;
     insertConfig.run(userId, d.week_start, d.time_accuracy, d.time_interval, now);
-    for (const p of BUILT_IN_PROMPTS) insertPrompt.run(userId, p.remind_type, 0, p.remind_close, 1, now);
+    for (const p of BUILT_IN_PROMPTS)
+      insertPrompt.run(userId, p.remind_type, 0, p.remind_close, 1, now);
     insertAllday.run(userId, 8, 0, 2, 1, now);
   });
 
@@ -124,11 +125,9 @@ function makeConfigStore(db: Db) {
     setTimeSetting(userId: number, column: TimeSettingColumn, value: number): void {
       ensure(userId);
       // The column name comes from this file's callers, never from the request.
-      db.prepare(`UPDATE user_time_configs SET ${column} = ?, update_time = ? WHERE user_id = ?`).run(
-        value,
-        Date.now(),
-        userId,
-      );
+      db.prepare(
+        `UPDATE user_time_configs SET ${column} = ?, update_time = ? WHERE user_id = ?`,
+      ).run(value, Date.now(), userId);
     },
 
     prompts,
@@ -138,17 +137,14 @@ function makeConfigStore(db: Db) {
       insertPrompt.run(userId, remindType, remindValue, 1, 0, Date.now());
     },
     switchPrompt(userId: number, id: number, remindClose: number): void {
-      db.prepare('UPDATE user_default_prompts SET remind_close = ? WHERE id = ? AND user_id = ?').run(
-        remindClose,
-        id,
-        userId,
-      );
+      db.prepare(
+        'UPDATE user_default_prompts SET remind_close = ? WHERE id = ? AND user_id = ?',
+      ).run(remindClose, id, userId);
     },
     deletePrompt(userId: number, id: number): void {
-      db.prepare('DELETE FROM user_default_prompts WHERE id = ? AND user_id = ? AND built_in = 0').run(
-        id,
-        userId,
-      );
+      db.prepare(
+        'DELETE FROM user_default_prompts WHERE id = ? AND user_id = ? AND built_in = 0',
+      ).run(id, userId);
     },
 
     addAllday(userId: number, hour: number, minute: number): void {
@@ -162,10 +158,9 @@ function makeConfigStore(db: Db) {
       );
     },
     deleteAllday(userId: number, id: number): void {
-      db.prepare('DELETE FROM user_allday_prompts WHERE id = ? AND user_id = ? AND built_in = 0').run(
-        id,
-        userId,
-      );
+      db.prepare(
+        'DELETE FROM user_allday_prompts WHERE id = ? AND user_id = ? AND built_in = 0',
+      ).run(id, userId);
     },
   };
 }

@@ -49,13 +49,17 @@ export function NoticeIcon({
         </>
       )}
       {name === 'phone' && (
-        <Path d="M7 2h6a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H7a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1zM9 15.5h2" {...stroke} />
+        <Path
+          d="M7 2h6a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H7a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1zM9 15.5h2"
+          {...stroke}
+        />
       )}
-      {name === 'warning' && (
-        <Path d="M10 2.5 18 17H2zM10 8v4.5M10 14.5v.5" {...stroke} />
-      )}
+      {name === 'warning' && <Path d="M10 2.5 18 17H2zM10 8v4.5M10 14.5v.5" {...stroke} />}
       {name === 'sound' && (
-        <Path d="M3 8v4h3l4 3.5v-11L6 8zM13 7.5a3.5 3.5 0 0 1 0 5M15 5a7 7 0 0 1 0 10" {...stroke} />
+        <Path
+          d="M3 8v4h3l4 3.5v-11L6 8zM13 7.5a3.5 3.5 0 0 1 0 5M15 5a7 7 0 0 1 0 10"
+          {...stroke}
+        />
       )}
       {name === 'selected' && (
         <>
@@ -72,7 +76,13 @@ export function NoticeIcon({
 export function ChevronIcon({ color, size = 14 }: { color: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d="M5 2.5 9.5 7 5 11.5" stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+      <Path
+        d="M5 2.5 9.5 7 5 11.5"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }

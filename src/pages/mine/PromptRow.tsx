@@ -25,11 +25,20 @@ export function PromptRow({
   const theme = useTheme();
   return (
     <View style={styles.row} testID={testID}>
-      <NoticeIcon name={off ? 'noling' : 'ling'} color={off ? theme.notice_dis : theme.mainFont} size={18} />
+      <NoticeIcon
+        name={off ? 'noling' : 'ling'}
+        color={off ? theme.notice_dis : theme.mainFont}
+        size={18}
+      />
       <Text style={[styles.text, off && styles.off]} numberOfLines={1} testID={`${testID}-text`}>
         {text}
       </Text>
-      <Pressable hitSlop={HIT} onPress={onPress} testID={`${testID}-action`} accessibilityRole="button">
+      <Pressable
+        hitSlop={HIT}
+        onPress={onPress}
+        testID={`${testID}-action`}
+        accessibilityRole="button"
+      >
         <NoticeIcon name={off ? 'addT' : 'delete'} color={theme.notice_dis} size={20} />
       </Pressable>
     </View>
@@ -37,7 +46,15 @@ export function PromptRow({
 }
 
 /** The "Add Another Alert" row. */
-export function AddPromptRow({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+export function AddPromptRow({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const styles = useStyle(StyleCreator);
   const theme = useTheme();
   return (

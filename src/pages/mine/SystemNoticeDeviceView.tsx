@@ -73,11 +73,18 @@ export function SystemNoticeDeviceView() {
         dispatch(setNotification_by_app(granted));
         setByApp(granted);
       },
-      () => void openNotificationSettings().catch((error) => console.log('notificationError', error)),
+      () =>
+        void openNotificationSettings().catch((error) => console.log('notificationError', error)),
     );
   };
 
-  const row = (icon: NoticeIconName, left: string, right: string, onPress: () => void, testID: string) => (
+  const row = (
+    icon: NoticeIconName,
+    left: string,
+    right: string,
+    onPress: () => void,
+    testID: string,
+  ) => (
     <Pressable
       style={[styles.row, !allowed && styles.dimmed]}
       disabled={!allowed}

@@ -38,7 +38,13 @@ function StyleCreator(theme: ThemeData) {
     page: { flex: 1, backgroundColor: theme.bg },
     content: { paddingTop: 14, paddingBottom: 40 },
     card: { borderRadius: 10, backgroundColor: theme.creatTask_view, marginHorizontal: 14 },
-    caption: { marginHorizontal: 28, marginTop: 20, marginBottom: 8, fontSize: 12, color: theme.notice_dis },
+    caption: {
+      marginHorizontal: 28,
+      marginTop: 20,
+      marginBottom: 8,
+      fontSize: 12,
+      color: theme.notice_dis,
+    },
     note: { marginHorizontal: 28, marginTop: 8, fontSize: 12, color: theme.notice_dis },
   });
 }

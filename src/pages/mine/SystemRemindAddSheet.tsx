@@ -106,7 +106,9 @@ export function SystemRemindAddSheet() {
       </View>
     </View>
   );
-  return <BottomSheetPage centerTitle={str('notice_start_task')} content={content} onCommit={commit} />;
+  return (
+    <BottomSheetPage centerTitle={str('notice_start_task')} content={content} onCommit={commit} />
+  );
 }
 
 function StyleCreator(theme: ThemeData) {

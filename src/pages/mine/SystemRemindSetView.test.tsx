@@ -52,11 +52,18 @@ describe('SystemRemindSetView', () => {
   });
 
   it('shows each row, struck through while off, and opens the add sheet at 385 without content dragging', () => {
-    const { sheet } = renderSettings(<SystemRemindSetView />, storeWith([...BUILT_IN, added(90, 3)]));
+    const { sheet } = renderSettings(
+      <SystemRemindSetView />,
+      storeWith([...BUILT_IN, added(90, 3)]),
+    );
     expect(screen.getByTestId('remind-row-0-text').props.children).toBe('At start of tasks');
     expect(screen.getByTestId('remind-row-1-text').props.children).toBe('At end of tasks');
-    expect(screen.getByTestId('remind-row-2-text').props.children).toBe('1 hr 30 mins before start');
-    expect(screen.getByTestId('remind-row-1-text')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByTestId('remind-row-2-text').props.children).toBe(
+      '1 hr 30 mins before start',
+    );
+    expect(screen.getByTestId('remind-row-1-text')).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
     fireEvent.press(screen.getByTestId('remind-add'));
     expect(sheet.present).toHaveBeenCalledWith(expect.anything(), [385], null, {
       enableContentPanningGesture: false,
@@ -66,12 +73,18 @@ describe('SystemRemindSetView', () => {
   it('after an accepted write the settings are read back and today is the selected day', async () => {
     const store = storeWith(BUILT_IN);
     store.dispatch(setSelectDate(new Date(2020, 0, 1).getTime()));
-    const reloaded = { ...defaultSystemSet, id: 9, default_prompt: [{ ...BUILT_IN[0], remind_close: 2 }, BUILT_IN[1]] };
+    const reloaded = {
+      ...defaultSystemSet,
+      id: 9,
+      default_prompt: [{ ...BUILT_IN[0], remind_close: 2 }, BUILT_IN[1]],
+    };
     jest.mocked(get).mockResolvedValue({ state: 'ok', data: reloaded });
     renderSettings(<SystemRemindSetView />, store);
     fireEvent.press(screen.getByTestId('remind-row-0-action'));
     // Nothing changes before the answer.
-    expect(screen.getByTestId('remind-row-0-text')).not.toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(screen.getByTestId('remind-row-0-text')).not.toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
     await answersArrive();
     expect(post).toHaveBeenCalledWith('/calendar-app/v1/userConfig/remindConfig', {
       remindType: 2,
@@ -80,13 +93,17 @@ describe('SystemRemindSetView', () => {
       id: 1,
     });
     expect(store.getState().system.systemSet).toEqual(reloaded);
-    expect(new Date(store.getState().task.selectDate).toDateString()).toBe(new Date().toDateString());
-    expect(screen.getByTestId('remind-row-0-text')).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(new Date(store.getState().task.selectDate).toDateString()).toBe(
+      new Date().toDateString(),
+    );
+    expect(screen.getByTestId('remind-row-0-text')).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
   });
 });
 
 describe('SystemRemindAddSheet', () => {
-  it('opens on 0 hours 5 minutes; Done posts the wheels\' offset', async () => {
+  it("opens on 0 hours 5 minutes; Done posts the wheels' offset", async () => {
     const { sheet } = renderSettings(<SystemRemindAddSheet />, storeWith(BUILT_IN));
     expect(screen.getByTestId('remind-add-line').props.children).toBe(' 5 mins before start');
     turnWheel('remind-add-hours', 1, 3, true);

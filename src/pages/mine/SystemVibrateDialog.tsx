@@ -48,24 +48,24 @@ export function SystemVibrateDialog({
   return (
     // The dialog centres its content: a frame 280 high puts the card's top 140 above the middle.
     <View style={styles.frame} pointerEvents="box-none">
-    <View style={styles.card} testID="vibrate-dialog">
-      <Text style={styles.title}>{str('reminder_vibrate')}</Text>
-      {CHOICES.map(({ mode: m, key }) => (
-        <Pressable
-          key={m}
-          style={styles.choice}
-          onPress={() => choose(m)}
-          testID={`vibrate-choice-${m}`}
-          accessibilityRole="button"
-        >
-          <NoticeIcon
-            name={chosen === m ? 'selected' : 'unselected'}
-            color={chosen === m ? theme.tabBarActiveTintColor : theme.notice_dis}
-          />
-          <Text style={styles.choiceText}>{str(key)}</Text>
-        </Pressable>
-      ))}
-    </View>
+      <View style={styles.card} testID="vibrate-dialog">
+        <Text style={styles.title}>{str('reminder_vibrate')}</Text>
+        {CHOICES.map(({ mode: m, key }) => (
+          <Pressable
+            key={m}
+            style={styles.choice}
+            onPress={() => choose(m)}
+            testID={`vibrate-choice-${m}`}
+            accessibilityRole="button"
+          >
+            <NoticeIcon
+              name={chosen === m ? 'selected' : 'unselected'}
+              color={chosen === m ? theme.tabBarActiveTintColor : theme.notice_dis}
+            />
+            <Text style={styles.choiceText}>{str(key)}</Text>
+          </Pressable>
+        ))}
+      </View>
     </View>
   );
 }

@@ -87,7 +87,11 @@ it('Android: a quick button commits at once, and stays open on a duplicate', () 
 });
 
 it('the list switches the built-in row and deletes the others; no add row at 5 entries', () => {
-  const five = [EIGHT, NINE_THIRTY, ...[10, 11, 12].map((hour, i) => ({ id: 3 + i, hour, minute: 0, close: 1 }))];
+  const five = [
+    EIGHT,
+    NINE_THIRTY,
+    ...[10, 11, 12].map((hour, i) => ({ id: 3 + i, hour, minute: 0, close: 1 })),
+  ];
   const store = makeTestStore({
     system: { systemSet: { ...defaultSystemSet, allday_prompt: five }, notification_by_app: true },
   } as never);

@@ -69,7 +69,12 @@ describe('the week wheel', () => {
     expect(selected('time-sheet-week_start')).toBe('Saturday');
     turnWheel('time-sheet-week_start', 2, 7, true);
     expect(selected('time-sheet-week_start')).toBe('Friday');
-    expect(screen.getAllByText(/day$/).slice(0, 7).map((t) => t.props.children)).toEqual(WEEK);
+    expect(
+      screen
+        .getAllByText(/day$/)
+        .slice(0, 7)
+        .map((t) => t.props.children),
+    ).toEqual(WEEK);
   });
 
   it('from Monday one entry on is Sunday, and Done posts it', () => {
@@ -85,8 +90,18 @@ describe('the week wheel', () => {
 describe('the three sheets', () => {
   it.each([
     ['week start', <WeekStartSheet key="w" />, { week_start: 9 }, { id: 4, beginOfWeek: 9 }],
-    ['accuracy', <TimeAccuracySheet key="a" />, { time_accuracy: 300000 }, { id: 4, timeAccuracy: 300000 }],
-    ['interval', <UnassignedIntervalSheet key="i" />, {}, { id: 4, unassignedTimeInterval: 3600000 }],
+    [
+      'accuracy',
+      <TimeAccuracySheet key="a" />,
+      { time_accuracy: 300000 },
+      { id: 4, timeAccuracy: 300000 },
+    ],
+    [
+      'interval',
+      <UnassignedIntervalSheet key="i" />,
+      {},
+      { id: 4, unassignedTimeInterval: 3600000 },
+    ],
   ])('%s: Done without turning posts the stored value', (_name, sheet, stored, body) => {
     renderSettings(sheet, storeWith({ id: 4, ...stored }));
     fireEvent.press(screen.getByText('Done'));
@@ -115,7 +130,9 @@ describe('the three sheets', () => {
   });
 
   it('an accepted change is read back into the store', async () => {
-    jest.mocked(get).mockResolvedValue({ state: 'ok', data: { ...defaultSystemSet, id: 4, week_start: 1 } });
+    jest
+      .mocked(get)
+      .mockResolvedValue({ state: 'ok', data: { ...defaultSystemSet, id: 4, week_start: 1 } });
     const store = storeWith();
     renderSettings(<WeekStartSheet />, store);
     turnWheel('time-sheet-week_start', 6, 7, true);

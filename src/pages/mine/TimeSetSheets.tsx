@@ -37,7 +37,15 @@ interface TimeWheelSheetProps {
 }
 
 /** One wheel over a time setting; Done posts the held value and, once accepted, reloads the settings. */
-function TimeWheelSheet({ titleKey, options, setting, field, cyclic, toBody, onDone }: TimeWheelSheetProps) {
+function TimeWheelSheet({
+  titleKey,
+  options,
+  setting,
+  field,
+  cyclic,
+  toBody,
+  onDone,
+}: TimeWheelSheetProps) {
   const str = useStr();
   const styles = useStyle(StyleCreator);
   const theme = useTheme();
@@ -45,7 +53,12 @@ function TimeWheelSheet({ titleKey, options, setting, field, cyclic, toBody, onD
   const systemSet = useAppSelector((s) => s.system.systemSet);
   // Held from the moment the sheet is made: the stored value, unconverted.
   const [held, setHeld] = useState<unknown>(() => (systemSet as SystemSet)[setting]);
-  const [start] = useState(() => Math.max(0, options.findIndex((o) => o.value === held)));
+  const [start] = useState(() =>
+    Math.max(
+      0,
+      options.findIndex((o) => o.value === held),
+    ),
+  );
 
   const commit = () => {
     void UserConfigProcessor.setTime(timeConfigRequest(systemSet.id, field, toBody(held)), reload);

@@ -22,7 +22,7 @@ export function renderSettings(ui: React.ReactElement, store = makeTestStore()) 
     show: jest.fn(),
     dismiss: jest.fn(),
     showBusy: jest.fn(() => ({ dismiss: jest.fn() })),
-    runBusy: jest.fn((task) => task()),
+    runBusy: jest.fn((task) => task()) as jest.Mocked<DialogContextInterface>['runBusy'],
   };
   store.dispatch(setAppLangInfo('en'));
   const rendered = renderWithStore(
@@ -44,6 +44,7 @@ export function turnWheel(testID: string, index: number, count: number, cyclic: 
 }
 
 /** Lets the answers of mocked requests arrive. */
-export const answersArrive = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+export const answersArrive = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });

@@ -18,13 +18,62 @@ beforeEach(() => {
 
 describe('onClosePrompt', () => {
   it.each([
-    ['position 0 on: switch off', 1, 2, 0, 11, [REMIND_CONFIG_PATH, { remindType: 2, remindValue: 0, remindClose: 2, id: 11 }]],
-    ['position 0 off: switch on', 2, 2, 0, 11, [REMIND_CONFIG_PATH, { remindType: 2, remindValue: 0, remindClose: 1, id: 11 }]],
-    ['position 1 on: switch off', 1, 1, 1, 12, [REMIND_CONFIG_PATH, { remindType: 1, remindValue: 0, remindClose: 2, id: 12 }]],
-    ['position 1 off: switch on', 2, 1, 1, 12, [REMIND_CONFIG_PATH, { remindType: 1, remindValue: 0, remindClose: 1, id: 12 }]],
-    ['position 2 on: delete', 1, 2, 2, 13, [REMIND_DELETE_PATH, { remindType: 2, remindValue: 0, remindClose: 2, id: 13 }]],
-    ['position 2 off: delete', 2, 2, 2, 13, [REMIND_DELETE_PATH, { remindType: 2, remindValue: 0, remindClose: 2, id: 13 }]],
-    ['a row without an id sends no id key', 1, 2, 0, undefined, [REMIND_CONFIG_PATH, { remindType: 2, remindValue: 0, remindClose: 2 }]],
+    [
+      'position 0 on: switch off',
+      1,
+      2,
+      0,
+      11,
+      [REMIND_CONFIG_PATH, { remindType: 2, remindValue: 0, remindClose: 2, id: 11 }],
+    ],
+    [
+      'position 0 off: switch on',
+      2,
+      2,
+      0,
+      11,
+      [REMIND_CONFIG_PATH, { remindType: 2, remindValue: 0, remindClose: 1, id: 11 }],
+    ],
+    [
+      'position 1 on: switch off',
+      1,
+      1,
+      1,
+      12,
+      [REMIND_CONFIG_PATH, { remindType: 1, remindValue: 0, remindClose: 2, id: 12 }],
+    ],
+    [
+      'position 1 off: switch on',
+      2,
+      1,
+      1,
+      12,
+      [REMIND_CONFIG_PATH, { remindType: 1, remindValue: 0, remindClose: 1, id: 12 }],
+    ],
+    [
+      'position 2 on: delete',
+      1,
+      2,
+      2,
+      13,
+      [REMIND_DELETE_PATH, { remindType: 2, remindValue: 0, remindClose: 2, id: 13 }],
+    ],
+    [
+      'position 2 off: delete',
+      2,
+      2,
+      2,
+      13,
+      [REMIND_DELETE_PATH, { remindType: 2, remindValue: 0, remindClose: 2, id: 13 }],
+    ],
+    [
+      'a row without an id sends no id key',
+      1,
+      2,
+      0,
+      undefined,
+      [REMIND_CONFIG_PATH, { remindType: 2, remindValue: 0, remindClose: 2 }],
+    ],
   ])('%s', async (_name, close, type, index, id, request) => {
     await UserConfigProcessor.onClosePrompt(close, type, index, id, jest.fn());
     expect(posted()).toEqual([request]);
@@ -36,9 +85,24 @@ describe('onClosePrompt', () => {
 
 describe('onCloseFulldayPrompt', () => {
   it.each([
-    ['position 0 on', 1, 0, [REMIND_CONFIG_FULLDAY_PATH, { hour: 8, minute: 0, remindClose: 2, id: 5 }]],
-    ['position 0 off', 2, 0, [REMIND_CONFIG_FULLDAY_PATH, { hour: 8, minute: 0, remindClose: 1, id: 5 }]],
-    ['position 1, whatever its time', 1, 1, [REMIND_DELETE_FULLDAY_PATH, { hour: 8, minute: 0, id: 5 }]],
+    [
+      'position 0 on',
+      1,
+      0,
+      [REMIND_CONFIG_FULLDAY_PATH, { hour: 8, minute: 0, remindClose: 2, id: 5 }],
+    ],
+    [
+      'position 0 off',
+      2,
+      0,
+      [REMIND_CONFIG_FULLDAY_PATH, { hour: 8, minute: 0, remindClose: 1, id: 5 }],
+    ],
+    [
+      'position 1, whatever its time',
+      1,
+      1,
+      [REMIND_DELETE_FULLDAY_PATH, { hour: 8, minute: 0, id: 5 }],
+    ],
   ])('%s', async (_name, close, index, request) => {
     await UserConfigProcessor.onCloseFulldayPrompt(close, index, 5, jest.fn());
     expect(posted()).toEqual([request]);

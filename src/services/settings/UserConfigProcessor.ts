@@ -58,7 +58,12 @@ export const UserConfigProcessor = {
     write(REMIND_CONFIG_FULLDAY_PATH, body, reload),
 
   /** The row action of an all-day default reminder: position 0 switches, the others delete. */
-  onCloseFulldayPrompt(close: unknown, index: number, id: string | number | undefined, reload: ReloadTimeConfig) {
+  onCloseFulldayPrompt(
+    close: unknown,
+    index: number,
+    id: string | number | undefined,
+    reload: ReloadTimeConfig,
+  ) {
     if (index >= 1) return write(REMIND_DELETE_FULLDAY_PATH, fulldayDeleteRequest(id), reload);
     return write(REMIND_CONFIG_FULLDAY_PATH, fulldaySwitchRequest(close, id), reload);
   },

@@ -35,7 +35,10 @@ function withId<T extends object>(item: T, id: unknown): T & { id?: string | num
 
 const readPrompt = (e: Entry): DefaultPromptItem | null =>
   isWhole(e.remind_type) && isWhole(e.remind_value) && isWhole(e.remind_close)
-    ? withId({ remind_type: e.remind_type, remind_value: e.remind_value, remind_close: e.remind_close }, e.id)
+    ? withId(
+        { remind_type: e.remind_type, remind_value: e.remind_value, remind_close: e.remind_close },
+        e.id,
+      )
     : null;
 
 const readAllday = (e: Entry): AlldayPromptItem | null =>

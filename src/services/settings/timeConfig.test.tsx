@@ -46,7 +46,11 @@ describe('systemSetOf', () => {
   it('drops malformed entries and gives a malformed setting its default, logging each', () => {
     const set = systemSetOf({
       ...SERVER,
-      default_prompt: [SERVER.default_prompt[0], { remind_type: '2', remind_value: 0, remind_close: 1 }, null],
+      default_prompt: [
+        SERVER.default_prompt[0],
+        { remind_type: '2', remind_value: 0, remind_close: 1 },
+        null,
+      ],
       allday_prompt: 'none',
       week_start: '1',
     });
