@@ -71,18 +71,3 @@ export function NoticeIcon({
     </Svg>
   );
 }
-
-/** The chevron at the end of a settings row. */
-export function ChevronIcon({ color, size = 14 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path
-        d="M5 2.5 9.5 7 5 11.5"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}

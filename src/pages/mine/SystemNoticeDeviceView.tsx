@@ -10,7 +10,8 @@ import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
 import { useStr } from '../../i18n/useStr';
-import { ChevronIcon, NoticeIcon, type NoticeIconName } from '../../images/mine/NoticeIcons';
+import { GotoIcon } from '../../images/mine/MineIcons';
+import { NoticeIcon, type NoticeIconName } from '../../images/mine/NoticeIcons';
 import { VibrateMode } from '../../model/VibrateMode';
 import { permissions } from '../../platform/permissions';
 import { NotificationProvider } from '../../services/notification/NotificationProvider';
@@ -97,7 +98,7 @@ export function SystemNoticeDeviceView() {
       <Text style={styles.right} testID={`${testID}-right`}>
         {right}
       </Text>
-      <ChevronIcon color={theme.notice_dis} />
+      <GotoIcon color={theme.notice_dis} size={14} />
     </Pressable>
   );
 

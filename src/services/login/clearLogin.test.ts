@@ -75,6 +75,7 @@ async function signedInWithData() {
     date: Date.now() + 3_600_000,
     id: 'r1',
     soundName: '',
+    vibrate: true,
   });
   await settle();
   expect([...secure.items.keys()].sort()).toEqual([SECURE_ACCESS_INFO_KEY, SECURE_TOKEN_KEY]);
