@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { API, signInAsGuest, watchApi } from './support/session';
+import { taskBody } from './support/tasks';
 
 /** "YYYY-MM-DD" of a local day by the page's clock: today, or the 20th of next month. */
 const dayKey = (page: Page, which: 'today' | 'next20') =>
@@ -32,28 +33,9 @@ async function post(request: APIRequestContext, token: string, path: string, dat
   return body.data;
 }
 
-function task(title: string, extra: Record<string, unknown>) {
-  const start = Date.now();
-  return {
-    address: '',
-    website: '',
-    color: '#409EFF',
-    fullDayFlag: 0,
-    quadrantType: 1,
-    repeatEndType: 0,
-    repeatType: 0,
-    taskClassId: '0',
-    taskDescription: null,
-    taskDuringTime: 600_000,
-    taskEndTime: start + 600_000,
-    taskStartTime: start,
-    taskTitle: title,
-    taskType: 1,
-    userSubTaskList: [],
-    userTaskRemindList: [],
-    ...extra,
-  };
-}
+/** A ten-minute task starting now. */
+const task = (title: string, extra: Record<string, unknown>) =>
+  taskBody(title, Date.now(), 600_000, extra);
 
 test('jump to a date: the arrow and a day, cancel, and the wheels to December 2099', async ({
   page,

@@ -6,7 +6,8 @@ import {
   type Page,
 } from '@playwright/test';
 
-import { API, signInAsGuest } from './support/session';
+import { signInAsGuest } from './support/session';
+import { saveTasks, taskBody } from './support/tasks';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -53,34 +54,6 @@ async function daysOf(page: Page): Promise<Days> {
   });
 }
 
-/** A task body as the app writes it (usertask/saveTask). */
-function taskBody(
-  title: string,
-  start: number,
-  during: number,
-  extra: Record<string, unknown> = {},
-) {
-  return {
-    address: '',
-    website: '',
-    color: '#409EFF',
-    fullDayFlag: 0,
-    quadrantType: 1,
-    repeatEndType: 0,
-    repeatType: 0,
-    taskClassId: '0',
-    taskDescription: null,
-    taskDuringTime: during,
-    taskEndTime: start + during,
-    taskStartTime: start,
-    taskTitle: title,
-    taskType: 1,
-    userSubTaskList: [],
-    userTaskRemindList: [],
-    ...extra,
-  };
-}
-
 const DAILY = {
   repeatType: 2,
   recurrenceType: 'daily',
@@ -100,13 +73,7 @@ async function seed(request: APIRequestContext, token: string, days: Days) {
     taskBody('Review', days.todayAt['14:00'], HOUR),
     taskBody('Dentist', days.tomorrowAt['16:00'], HOUR),
   ];
-  for (const task of tasks) {
-    const answer = await request.post(`${API}/usertask/saveTask`, {
-      headers: { authorization: token },
-      data: task,
-    });
-    expect(await answer.json()).toMatchObject({ state: 'ok' });
-  }
+  await saveTasks(request, token, tasks);
 }
 
 /** A first start through guest sign-in, then the seeded tasks; the tabs after a reload. */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAsGuest } from './support/session';
+import { stripSelected } from './support/weekStrip';
 
 /** "YYYY-MM-DD" of today plus `offset` days, by the page's clock. */
 const dayKey = (page: Page, offset: number) =>
@@ -10,19 +11,6 @@ const dayKey = (page: Page, offset: number) =>
     const pad = (n: number) => String(n).padStart(2, '0');
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   }, offset);
-
-/** The day the week strip marks as selected (its day with the accent background). */
-const stripSelected = (page: Page) =>
-  page.evaluate(() => {
-    const days = Array.from(document.querySelectorAll('[data-testid^="week-strip-calendar.day_"]'));
-    const marked = days.find((d) => {
-      const id = d.getAttribute('data-testid') ?? '';
-      if (id.endsWith('.text')) return false;
-      const colour = getComputedStyle(d).backgroundColor;
-      return colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
-    });
-    return marked?.getAttribute('data-testid')?.replace('week-strip-calendar.day_', '') ?? null;
-  });
 
 /** The day page of the pager that fills the screen's width. */
 const pagerShown = (page: Page) =>
