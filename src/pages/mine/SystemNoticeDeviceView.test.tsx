@@ -89,6 +89,8 @@ it('the rows show the sound and the vibration choice; in Chinese Enable reads �
   act(() => {
     store.dispatch(setAppLangInfo('zh'));
   });
+  // A change of language checks the permission again.
+  await answersArrive();
   expect(screen.getByTestId('notice-vibrate-right').props.children).toBe('允许');
   fireEvent.press(screen.getByTestId('notice-vibrate'));
   expect(dialog.show).toHaveBeenCalled();
