@@ -1,5 +1,12 @@
 /** Expansion of a task's repeat rule into its occurrences in the user's time zone. */
-export { occurrencesBetween, occurrencesOnDay, type TaskOccurrence } from './occurrences.js';
+export {
+  occurrencesBetween,
+  occurrencesOnDay,
+  OPEN_SERIES_END,
+  seriesWindow,
+  type SeriesWindow,
+  type TaskOccurrence,
+} from './occurrences.js';
 export {
   readRepeatTask,
   RepeatEnd,

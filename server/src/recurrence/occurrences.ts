@@ -2,8 +2,8 @@
  * The occurrences of a stored task in the user's time zone: those on one local day (the day
  * list) and those within a time window (the reminders of today and tomorrow).
  */
-import { readRepeatTask, type RepeatTaskRecord } from './repeatTask.js';
-import { repeatSchedule } from './repeatSchedule.js';
+import { RepeatEnd, RepeatKind, readRepeatTask, type RepeatTaskRecord } from './repeatTask.js';
+import { lastOfCount, repeatSchedule, seriesEnd } from './repeatSchedule.js';
 import {
   addFloatingDays,
   dayBounds,
@@ -46,7 +46,8 @@ export function occurrencesBetween(
   const startReading = floatingOf(task.start, timeZone);
   const first = task.fullDay ? startOfFloatingDay(startReading) : startReading;
   const endReading = task.endTime === null ? null : floatingOf(task.endTime, timeZone);
-  const schedule = repeatSchedule(task, first, endReading);
+  const lastReading = task.lastStart === null ? null : floatingOf(task.lastStart, timeZone);
+  const schedule = repeatSchedule(task, first, endReading, lastReading);
 
   // Widen the search by the occurrence length and a day each side, which covers any zone offset;
   // the exact test is made on real instants below.
@@ -86,4 +87,47 @@ export function occurrencesOnDay(
   checkZone(timeZone);
   const { start, end } = dayBounds(day, timeZone);
   return occurrencesBetween(record, start, end, timeZone);
+}
+
+/** The first moment of 2301: the end of a series that has none (no request may name a later time). */
+export const OPEN_SERIES_END = Date.UTC(2301, 0, 1);
+const DAY_MS = 86_400_000;
+
+/** The span of time a task's occurrences can touch, as the lists look it up. */
+export interface SeriesWindow {
+  /** The task's first start. */
+  start: number;
+  /** A moment at or after the end of the last occurrence; `OPEN_SERIES_END` for a series without an end. */
+  end: number;
+  /** The start of the last occurrence of a series that ends by count, else null. */
+  lastStart: number | null;
+}
+
+/**
+ * The window of a task saved in the zone. Lists widen their search by two days either side, which covers
+ * all-day occurrences and a reading in another zone; the series' end is worked out here once, so that no
+ * list has to count a series' occurrences from its start.
+ */
+export function seriesWindow(record: RepeatTaskRecord, timeZone: string): SeriesWindow | null {
+  checkZone(timeZone);
+  const task = readRepeatTask(record);
+  if (!task) return null;
+  const span = Math.max(task.duration, DAY_MS);
+  const once = { start: task.start, end: task.start + span, lastStart: null };
+  if (task.repeatType === RepeatKind.none || task.repeatType === RepeatKind.webNone) return once;
+
+  const startReading = floatingOf(task.start, timeZone);
+  const first = task.fullDay ? startOfFloatingDay(startReading) : startReading;
+  const endReading = task.endTime === null ? null : floatingOf(task.endTime, timeZone);
+  const end = seriesEnd({ ...task, lastStart: null }, first, endReading);
+  if (end.degenerate) return once;
+  if (task.endType === RepeatEnd.byDate && end.until !== null) {
+    return { ...once, end: Math.max(once.end, instantOf(end.until, timeZone) + span) };
+  }
+  if (end.count === null) return { ...once, end: OPEN_SERIES_END };
+  const schedule = repeatSchedule({ ...task, endType: RepeatEnd.never }, first, null);
+  const last = lastOfCount(schedule, first, end.count);
+  if (last === null) return { ...once, end: OPEN_SERIES_END };
+  const lastStart = instantOf(task.fullDay ? startOfFloatingDay(last) : last, timeZone);
+  return { start: task.start, end: Math.max(once.end, lastStart + span), lastStart };
 }

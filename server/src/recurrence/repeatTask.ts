@@ -40,6 +40,8 @@ export interface RepeatTaskRecord {
   recurrenceFirstDayOfWeek?: Loose;
   recurrence_index?: Loose;
   recurrenceIndex?: Loose;
+  /** The start of the last occurrence of a series that ends by count, as worked out on saving. */
+  series_last_start?: Loose;
 }
 
 /** Repeat kinds as stored in `repeat_type`. */
@@ -103,6 +105,8 @@ export interface RepeatTask {
   endTime: number | null;
   /** Number of occurrences (end by count), or null. */
   endCount: number | null;
+  /** Epoch ms of the start of the last occurrence (end by count) when it is known, or null. */
+  lastStart: number | null;
   pattern: RepeatPattern;
 }
 
@@ -208,6 +212,7 @@ export function readRepeatTask(record: RepeatTaskRecord): RepeatTask | null {
     endType: toNumber(pick(record, 'repeat_end_type', 'repeatEndType')) ?? RepeatEnd.never,
     endTime: toNumber(pick(record, 'repeat_end_time', 'repeatEndTime')),
     endCount: toNumber(pick(record, 'repeat_end_count', 'repeatEndCount')),
+    lastStart: toNumber(record.series_last_start),
     pattern: {
       type: toPatternType(pick(record, 'recurrence_type', 'recurrenceType')),
       interval: interval !== null && Number.isInteger(interval) && interval >= 1 ? interval : 1,

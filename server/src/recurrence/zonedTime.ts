@@ -39,7 +39,7 @@ export function isValidTimeZone(timeZone: string): boolean {
 }
 
 /** Offset of the zone from UTC at an instant, in ms (east positive: Shanghai gives +8 h). */
-function offsetAt(instant: number, timeZone: string): number {
+function exactOffsetAt(instant: number, timeZone: string): number {
   const wholeSecond = Math.floor(instant / 1000) * 1000;
   const fields: Record<string, number> = {};
   for (const part of formatterFor(timeZone).formatToParts(wholeSecond)) {
@@ -56,12 +56,39 @@ function offsetAt(instant: number, timeZone: string): number {
   return asUtc - wholeSecond;
 }
 
+const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+/** Offsets of whole UTC hours over which a zone's offset does not change, per zone. */
+const steadyOffsets = new Map<string, Map<number, number>>();
+const STEADY_OFFSETS_KEPT = 200_000;
+
+/**
+ * The offset at an instant, remembered per UTC hour. Zones change their offset on whole or half hours
+ * and never twice within an hour, so an hour that starts and ends on the same offset keeps it
+ * throughout; the hour of a change is worked out exactly for each instant.
+ */
+function offsetAt(instant: number, timeZone: string): number {
+  let hours = steadyOffsets.get(timeZone);
+  if (!hours) {
+    hours = new Map();
+    steadyOffsets.set(timeZone, hours);
+  }
+  const hour = Math.floor(instant / HOUR_MS);
+  const known = hours.get(hour);
+  if (known !== undefined) return known;
+  const atStart = exactOffsetAt(hour * HOUR_MS, timeZone);
+  if (exactOffsetAt(hour * HOUR_MS + HOUR_MS - 1000, timeZone) !== atStart) {
+    return exactOffsetAt(instant, timeZone);
+  }
+  if (hours.size >= STEADY_OFFSETS_KEPT) hours.clear();
+  hours.set(hour, atStart);
+  return atStart;
+}
+
 /** The wall-clock reading of an instant in the zone, as a floating time. */
 export function floatingOf(instant: number, timeZone: string): number {
   return instant + offsetAt(instant, timeZone);
 }
-
-const DAY_MS = 86_400_000;
 
 /**
  * The instant at which the zone's clocks show the floating time. A reading that occurs twice (clocks

@@ -71,7 +71,7 @@ export function taskRoutes(app: FastifyInstance, db: Db): void {
     refusing((request) => {
       const input = readTaskInput(request.body);
       checkClass(request, input);
-      const taskId = insertTask(db, userOf(request), input);
+      const taskId = insertTask(db, userOf(request), input, requestTimeZone(request));
       notify(request);
       return ok(savedTask(request, taskId));
     }),
@@ -83,7 +83,7 @@ export function taskRoutes(app: FastifyInstance, db: Db): void {
       const row = ownTask(request, fieldsOf(request.body).id, 'id');
       const input = readTaskInput(request.body);
       checkClass(request, input);
-      updateTask(db, userOf(request), row.id, input);
+      updateTask(db, userOf(request), row.id, input, requestTimeZone(request));
       notify(request);
       return ok(savedTask(request, row.id));
     }),

@@ -3,6 +3,8 @@
  * kept under the task and the occurrence's start. An undated task has a single occurrence whose start
  * moves whenever the editor saves it, so its completion is kept under the fixed key 0.
  */
+import type { Statement } from 'better-sqlite3';
+
 import type { Db } from '../db/database.js';
 import { occurrencesBetween } from '../recurrence/index.js';
 import { TASK_TYPE_UNDATED } from './taskInput.js';
@@ -69,4 +71,85 @@ export function saveSubTaskState(db: Db, subTaskId: number, key: number, flag: 0
      ON CONFLICT (sub_task_id, complete_time) DO UPDATE SET complete_flag = excluded.complete_flag,
        update_time = excluded.update_time`,
   ).run(subTaskId, key, flag, Date.now());
+}
+
+/** The completions and sub-task states of many occurrences, each kind read in one query. */
+export interface OccurrenceStates {
+  completion(taskId: number, key: number): Completion;
+  subTaskStates(taskId: number, key: number): ReadonlyMap<number, number>;
+}
+
+const NOT_COMPLETED: Completion = { complete_flag: 0, compliance_rate: 0 };
+const NO_STATES: ReadonlyMap<number, number> = new Map();
+
+const batchStatements = new WeakMap<Db, Record<'completions' | 'subTaskStates', Statement>>();
+
+function batchStatementsOf(db: Db) {
+  let prepared = batchStatements.get(db);
+  if (!prepared) {
+    prepared = {
+      completions: db.prepare(
+        `SELECT task_id, complete_time, complete_flag, compliance_rate FROM task_completions
+         WHERE task_id IN (SELECT value FROM json_each(?)) AND complete_time BETWEEN ? AND ?`,
+      ),
+      subTaskStates: db.prepare(
+        `SELECT s.task_id AS task_id, c.complete_time AS complete_time, c.sub_task_id AS id,
+           c.complete_flag AS flag
+         FROM sub_task_completions c JOIN sub_tasks s ON s.id = c.sub_task_id
+         WHERE s.task_id IN (SELECT value FROM json_each(?)) AND c.complete_time BETWEEN ? AND ?`,
+      ),
+    };
+    batchStatements.set(db, prepared);
+  }
+  return prepared;
+}
+
+/**
+ * The states of the occurrences of the tasks whose keys lie in [fromKey, toKey]: one query for the
+ * completions and one for the sub-task states (of the tasks listed in `withSubTasks` only).
+ */
+export function occurrenceStatesOf(
+  db: Db,
+  taskIds: readonly number[],
+  withSubTasks: readonly number[],
+  fromKey: number,
+  toKey: number,
+): OccurrenceStates {
+  const statements = batchStatementsOf(db);
+  const completions = new Map<string, Completion>();
+  if (taskIds.length > 0) {
+    const rows = statements.completions.all(
+      JSON.stringify(taskIds),
+      fromKey,
+      toKey,
+    ) as (Completion & {
+      task_id: number;
+      complete_time: number;
+    })[];
+    for (const row of rows) {
+      completions.set(`${row.task_id}:${row.complete_time}`, {
+        complete_flag: row.complete_flag,
+        compliance_rate: row.compliance_rate,
+      });
+    }
+  }
+  const states = new Map<string, Map<number, number>>();
+  if (withSubTasks.length > 0) {
+    const rows = statements.subTaskStates.all(JSON.stringify(withSubTasks), fromKey, toKey) as {
+      task_id: number;
+      complete_time: number;
+      id: number;
+      flag: number;
+    }[];
+    for (const row of rows) {
+      const key = `${row.task_id}:${row.complete_time}`;
+      const map = states.get(key) ?? new Map<number, number>();
+      map.set(row.id, row.flag);
+      states.set(key, map);
+    }
+  }
+  return {
+    completion: (taskId, key) => completions.get(`${taskId}:${key}`) ?? { ...NOT_COMPLETED },
+    subTaskStates: (taskId, key) => states.get(`${taskId}:${key}`) ?? NO_STATES,
+  };
 }

@@ -26,6 +26,7 @@ export interface RemindTexts {
 }
 
 const NO_REMINDER = '-1';
+const MAX_LEAD = 366 * 86_400_000;
 /** Reminders fire before the start (types 0 and 2) or before the end (types 1 and 3). */
 const isEndReminder = (remind: RemindRow) => remind.remind_type === 1 || remind.remind_type === 3;
 
@@ -77,7 +78,14 @@ export function remindList(
   const windowEnd = dayBounds(nextDay(today, timeZone), timeZone).end;
   const found: RemindTaskInfo[] = [];
 
-  for (const task of listTasks(db, userId, { taskType: TASK_TYPE_DATED, classIds: null })) {
+  // A reminder fires at most a year and a day before its occurrence (the largest offset the editor stores).
+  const tasks = listTasks(db, userId, {
+    taskType: TASK_TYPE_DATED,
+    classIds: null,
+    from: windowStart,
+    to: windowEnd + MAX_LEAD,
+  });
+  for (const task of tasks) {
     const reminds = task.reminds.filter(
       (r) => r.remind_value !== NO_REMINDER && Number(r.remind_value) >= 0,
     );

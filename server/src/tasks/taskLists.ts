@@ -1,13 +1,17 @@
 /** The day list (every dated task's occurrences on one local day) and the Future list (undated tasks). */
 import type { Db } from '../db/database.js';
-import { dayBounds, localDayOf, occurrencesOnDay } from '../recurrence/index.js';
+import {
+  dayBounds,
+  localDayOf,
+  occurrencesBetween,
+  type TaskOccurrence,
+} from '../recurrence/index.js';
+import { occurrenceKey, occurrenceStatesOf } from './completionStore.js';
 import { freeSlots } from './freeSlots.js';
 import { keepsCompletion, type DayQuery, type FutureQuery } from './listQuery.js';
 import { TASK_TYPE_DATED, TASK_TYPE_UNDATED } from './taskInput.js';
-import { listEntryOf, storedTaskInfo, taskInfoAt, type TaskInfo } from './taskRecords.js';
-import { listTasks } from './taskStore.js';
-
-const DAY = 86_400_000;
+import { listEntryOf, storedTaskInfo, taskInfoOf, type TaskInfo } from './taskRecords.js';
+import { listTaskRows, listTasks, withParts, type TaskRow } from './taskStore.js';
 
 interface Placed {
   entry: TaskInfo;
@@ -20,6 +24,8 @@ interface Placed {
 /**
  * The occurrences on the local day of `query.startTime` in the zone, in start order, each with its own
  * start and end and completion; with `distribute`, the free slots longer than `slotInterval` between them.
+ * Only the tasks whose series can touch the day are read, and the parts and states of those with an
+ * occurrence on it are read in one query of each kind.
  */
 export function dayList(
   db: Db,
@@ -29,23 +35,48 @@ export function dayList(
   slotInterval: number,
 ): TaskInfo[] {
   if (query.classIds?.length === 0) return [];
-  const day = localDayOf(query.startTime, timeZone);
-  const bounds = dayBounds(day, timeZone);
-  // No occurrence starts before its task's first start (an all-day one at most a day earlier).
-  const tasks = listTasks(db, userId, {
+  const bounds = dayBounds(localDayOf(query.startTime, timeZone), timeZone);
+  const rows = listTaskRows(db, userId, {
     taskType: TASK_TYPE_DATED,
     classIds: query.classIds,
-    startsBefore: bounds.end + DAY,
+    from: bounds.start,
+    to: bounds.end,
   });
 
+  const onDay: { row: TaskRow; occurrences: TaskOccurrence[] }[] = [];
+  let firstKey = bounds.start;
+  for (const row of rows) {
+    const occurrences = occurrencesBetween(row, bounds.start, bounds.end, timeZone);
+    if (occurrences.length === 0) continue;
+    onDay.push({ row, occurrences });
+    firstKey = Math.min(firstKey, occurrences[0].start);
+  }
+  const tasks = withParts(
+    db,
+    onDay.map((d) => d.row),
+  );
+  const states = occurrenceStatesOf(
+    db,
+    tasks.map((task) => task.row.id),
+    tasks.filter((task) => task.subTasks.length > 0).map((task) => task.row.id),
+    firstKey,
+    bounds.end,
+  );
+
   const placed: Placed[] = [];
-  for (const task of tasks) {
-    for (const occurrence of occurrencesOnDay(task.row, day, timeZone)) {
-      const info = taskInfoAt(db, task, occurrence);
-      if (!keepsCompletion(query.completion, info.completed)) continue;
+  tasks.forEach((task, i) => {
+    for (const occurrence of onDay[i].occurrences) {
+      const key = occurrenceKey(task.row, occurrence.start);
+      const completion = states.completion(task.row.id, key);
+      if (!keepsCompletion(query.completion, completion.complete_flag)) continue;
+      const info = taskInfoOf(task, occurrence, {
+        key,
+        completion,
+        subTaskStates: states.subTaskStates(task.row.id, key),
+      });
       placed.push({ entry: listEntryOf(info), ...occurrence, rank: occurrence.fullDay ? 0 : 1 });
     }
-  }
+  });
   if (query.distribute) {
     const busy = placed.filter((p) => p.rank === 1);
     for (const slot of freeSlots(busy, bounds.start, bounds.end, slotInterval)) {

@@ -1,6 +1,11 @@
 /** The read forms of a stored task as of one occurrence: `UserTaskInfo` and the list entry around it. */
 import type { Db } from '../db/database.js';
-import { completionOf, occurrenceKey, subTaskStatesAt } from './completionStore.js';
+import {
+  completionOf,
+  occurrenceKey,
+  subTaskStatesAt,
+  type Completion,
+} from './completionStore.js';
 import type { StoredTask } from './taskStore.js';
 
 export interface OccurrenceTimes {
@@ -10,13 +15,32 @@ export interface OccurrenceTimes {
 
 export type TaskInfo = Record<string, unknown>;
 
+/** The state of one occurrence: its completion and the sub-task states that differ from the editor's. */
+export interface OccurrenceState {
+  key: number;
+  completion: Completion;
+  subTaskStates: ReadonlyMap<number, number>;
+}
+
 /** The task as of the occurrence: its own start and end, completion, rate and sub-task states. */
 export function taskInfoAt(db: Db, task: StoredTask, occurrence: OccurrenceTimes): TaskInfo {
   const { row } = task;
   const key = occurrenceKey(row, occurrence.start);
-  const completion = completionOf(db, row.id, key);
-  const subTaskStates =
-    task.subTasks.length > 0 ? subTaskStatesAt(db, row.id, key) : new Map<number, number>();
+  return taskInfoOf(task, occurrence, {
+    key,
+    completion: completionOf(db, row.id, key),
+    subTaskStates:
+      task.subTasks.length > 0 ? subTaskStatesAt(db, row.id, key) : new Map<number, number>(),
+  });
+}
+
+/** The task as of the occurrence, from the occurrence's state read beforehand. */
+export function taskInfoOf(
+  task: StoredTask,
+  occurrence: OccurrenceTimes,
+  { key, completion, subTaskStates }: OccurrenceState,
+): TaskInfo {
+  const { row } = task;
   const taskId = String(row.id);
   return {
     id: taskId,

@@ -1,6 +1,11 @@
 /** Stored tasks with their reminders and sub-tasks: reading and writing, each write in one transaction. */
+import type Database from 'better-sqlite3';
+
 import type { Db } from '../db/database.js';
+import { seriesWindow } from '../recurrence/index.js';
 import type { StoredPattern, SubTaskInput, TaskFields, TaskInput } from './taskInput.js';
+
+const DAY = 86_400_000;
 
 export interface TaskRow extends TaskFields, StoredPattern {
   id: number;
@@ -8,6 +13,9 @@ export interface TaskRow extends TaskFields, StoredPattern {
   deleted: number;
   create_time: number;
   update_time: number;
+  series_start: number;
+  series_end: number;
+  series_last_start: number | null;
 }
 
 export interface RemindRow {
@@ -35,34 +43,59 @@ export interface StoredTask {
 /** Repeat kinds that make no series: none, and the web client's kind without a pattern. */
 export const isOneOff = (repeatType: number) => repeatType === 0 || repeatType === 1;
 
-export function findTask(db: Db, userId: number, id: number): TaskRow | null {
-  return (
-    (db
-      .prepare('SELECT * FROM tasks WHERE id = ? AND user_id = ? AND deleted = 0')
-      .get(id, userId) as TaskRow | undefined) ?? null
-  );
+/** Statements prepared once per database and reused by every request. */
+function statementsOf(db: Db) {
+  let prepared = statementCache.get(db);
+  if (!prepared) {
+    prepared = {
+      findTask: db.prepare('SELECT * FROM tasks WHERE id = ? AND user_id = ? AND deleted = 0'),
+      reminds: db.prepare(
+        `SELECT id, task_id, remind_type, remind_value FROM task_reminds
+         WHERE task_id IN (SELECT value FROM json_each(?)) ORDER BY task_id, position, id`,
+      ),
+      subTasks: db.prepare(
+        `SELECT id, task_id, task_title, complete, create_time FROM sub_tasks
+         WHERE deleted = 0 AND task_id IN (SELECT value FROM json_each(?)) ORDER BY task_id, position, id`,
+      ),
+      tasks: db.prepare(
+        `SELECT * FROM tasks WHERE user_id = ? AND task_type = ? AND deleted = 0
+         AND series_end >= ? AND series_start <= ?
+         AND (? IS NULL OR task_class_id IN (SELECT value FROM json_each(?))) ORDER BY id`,
+      ),
+    };
+    statementCache.set(db, prepared);
+  }
+  return prepared;
 }
 
-/** Attaches reminders and live sub-tasks, in their stored order. */
+type Statements = Record<'findTask' | 'reminds' | 'subTasks' | 'tasks', Database.Statement>;
+const statementCache = new WeakMap<Db, Statements>();
+
+export function findTask(db: Db, userId: number, id: number): TaskRow | null {
+  return (statementsOf(db).findTask.get(id, userId) as TaskRow | undefined) ?? null;
+}
+
+function groupByTask<T extends { task_id: number }>(rows: T[]): Map<number, T[]> {
+  const groups = new Map<number, T[]>();
+  for (const row of rows) {
+    const group = groups.get(row.task_id);
+    if (group) group.push(row);
+    else groups.set(row.task_id, [row]);
+  }
+  return groups;
+}
+
+/** Attaches reminders and live sub-tasks, in their stored order: one query for each kind. */
 export function withParts(db: Db, rows: TaskRow[]): StoredTask[] {
   if (rows.length === 0) return [];
   const ids = JSON.stringify(rows.map((row) => row.id));
-  const reminds = db
-    .prepare(
-      `SELECT id, task_id, remind_type, remind_value FROM task_reminds
-       WHERE task_id IN (SELECT value FROM json_each(?)) ORDER BY task_id, position, id`,
-    )
-    .all(ids) as RemindRow[];
-  const subTasks = db
-    .prepare(
-      `SELECT id, task_id, task_title, complete, create_time FROM sub_tasks
-       WHERE deleted = 0 AND task_id IN (SELECT value FROM json_each(?)) ORDER BY task_id, position, id`,
-    )
-    .all(ids) as SubTaskRow[];
+  const statements = statementsOf(db);
+  const reminds = groupByTask(statements.reminds.all(ids) as RemindRow[]);
+  const subTasks = groupByTask(statements.subTasks.all(ids) as SubTaskRow[]);
   return rows.map((row) => ({
     row,
-    reminds: reminds.filter((r) => r.task_id === row.id),
-    subTasks: subTasks.filter((s) => s.task_id === row.id),
+    reminds: reminds.get(row.id) ?? [],
+    subTasks: subTasks.get(row.id) ?? [],
   }));
 }
 
@@ -70,25 +103,30 @@ export interface TaskQuery {
   taskType: number;
   /** Class ids to keep; null keeps every class. */
   classIds: string[] | null;
-  /** Only tasks whose first start lies before this instant (none of their occurrences can start earlier). */
-  startsBefore?: number;
+  /** Only tasks whose occurrences can touch [from, to] (epoch ms); absent bounds leave that side open. */
+  from?: number;
+  to?: number;
 }
 
-/** The user's live tasks of one kind, oldest first. */
+/**
+ * The user's live tasks of one kind whose series can touch the window, oldest first, without their parts.
+ * The window is widened by two days either side: enough for all-day occurrences and any zone.
+ */
+export function listTaskRows(db: Db, userId: number, query: TaskQuery): TaskRow[] {
+  const margin = 2 * DAY;
+  return statementsOf(db).tasks.all(
+    userId,
+    query.taskType,
+    query.from === undefined ? Number.MIN_SAFE_INTEGER : query.from - margin,
+    query.to === undefined ? Number.MAX_SAFE_INTEGER : query.to + margin,
+    query.classIds === null ? null : 1,
+    JSON.stringify(query.classIds ?? []),
+  ) as TaskRow[];
+}
+
+/** The user's live tasks of one kind that can touch the window, with their parts, oldest first. */
 export function listTasks(db: Db, userId: number, query: TaskQuery): StoredTask[] {
-  const rows = db
-    .prepare(
-      `SELECT * FROM tasks WHERE user_id = ? AND deleted = 0 AND task_type = ? AND task_start_time < ?
-       AND (? IS NULL OR task_class_id IN (SELECT value FROM json_each(?))) ORDER BY id`,
-    )
-    .all(
-      userId,
-      query.taskType,
-      query.startsBefore ?? Number.MAX_SAFE_INTEGER,
-      query.classIds === null ? null : 1,
-      JSON.stringify(query.classIds ?? []),
-    ) as TaskRow[];
-  return withParts(db, rows);
+  return withParts(db, listTaskRows(db, userId, query));
 }
 
 const TASK_COLUMNS = [
@@ -115,11 +153,22 @@ const TASK_COLUMNS = [
   'recurrence_days_of_week',
   'recurrence_first_day_of_week',
   'recurrence_index',
+  'series_start',
+  'series_end',
+  'series_last_start',
 ] as const;
 
-function columnValues(input: TaskInput): unknown[] {
-  const flat: Record<string, unknown> = { ...input, ...input.pattern };
-  return TASK_COLUMNS.map((column) => flat[column]);
+/** The stored columns, the series window worked out in the zone the task was saved in. */
+function columnValues(input: TaskInput, timeZone: string): unknown[] {
+  const flat = { ...input, ...input.pattern };
+  const window = seriesWindow(flat, timeZone);
+  const all: Record<string, unknown> = {
+    ...flat,
+    series_start: window?.start ?? flat.task_start_time,
+    series_end: window?.end ?? flat.task_end_time,
+    series_last_start: window?.lastStart ?? null,
+  };
+  return TASK_COLUMNS.map((column) => all[column]);
 }
 
 function replaceReminds(db: Db, taskId: number, input: TaskInput): void {
@@ -143,7 +192,7 @@ function insertSubTask(
 }
 
 /** Stores a new task (a copy included: the ids of the sub-tasks it was copied with are not reused). */
-export function insertTask(db: Db, userId: number, input: TaskInput): number {
+export function insertTask(db: Db, userId: number, input: TaskInput, timeZone: string): number {
   const now = Date.now();
   return db.transaction(() => {
     const result = db
@@ -151,7 +200,7 @@ export function insertTask(db: Db, userId: number, input: TaskInput): number {
         `INSERT INTO tasks (user_id, ${TASK_COLUMNS.join(', ')}, create_time, update_time)
          VALUES (?, ${TASK_COLUMNS.map(() => '?').join(', ')}, ?, ?)`,
       )
-      .run(userId, ...columnValues(input), now, now);
+      .run(userId, ...columnValues(input, timeZone), now, now);
     const taskId = Number(result.lastInsertRowid);
     replaceReminds(db, taskId, input);
     input.subTasks.forEach((sub, i) => insertSubTask(db, taskId, i, sub, now));
@@ -165,13 +214,19 @@ export function insertTask(db: Db, userId: number, input: TaskInput): number {
  * its state only for a task that does not repeat; in a series each occurrence keeps its own states,
  * since the editor cannot say which occurrence it means.
  */
-export function updateTask(db: Db, userId: number, taskId: number, input: TaskInput): void {
+export function updateTask(
+  db: Db,
+  userId: number,
+  taskId: number,
+  input: TaskInput,
+  timeZone: string,
+): void {
   const now = Date.now();
   db.transaction(() => {
     db.prepare(
       `UPDATE tasks SET ${TASK_COLUMNS.map((c) => `${c} = ?`).join(', ')}, update_time = ?
        WHERE id = ? AND user_id = ?`,
-    ).run(...columnValues(input), now, taskId, userId);
+    ).run(...columnValues(input, timeZone), now, taskId, userId);
     replaceReminds(db, taskId, input);
 
     const kept = new Set(
