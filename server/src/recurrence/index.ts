@@ -1,6 +1,9 @@
 /** Expansion of a task's repeat rule into its occurrences in the user's time zone. */
 export {
+  compileSeries,
   occurrencesBetween,
+  seriesOccurrences,
+  type CompiledSeries,
   occurrencesOnDay,
   OPEN_SERIES_END,
   seriesWindow,

@@ -2,8 +2,14 @@
  * The occurrences of a stored task in the user's time zone: those on one local day (the day
  * list) and those within a time window (the reminders of today and tomorrow).
  */
-import { RepeatEnd, RepeatKind, readRepeatTask, type RepeatTaskRecord } from './repeatTask.js';
-import { lastOfCount, repeatSchedule, seriesEnd } from './repeatSchedule.js';
+import {
+  RepeatEnd,
+  RepeatKind,
+  readRepeatTask,
+  type RepeatTask,
+  type RepeatTaskRecord,
+} from './repeatTask.js';
+import { lastOfCount, repeatSchedule, seriesEnd, type RepeatSchedule } from './repeatSchedule.js';
 import {
   addFloatingDays,
   dayBounds,
@@ -28,27 +34,32 @@ function checkZone(timeZone: string): void {
   if (!isValidTimeZone(timeZone)) throw new RangeError(`unknown time zone: ${String(timeZone)}`);
 }
 
-/**
- * The occurrences of a task that overlap the window [from, to) (epoch ms), in start order. An
- * occurrence of no length counts when its start lies in the window. A task without a start time
- * has none. Throws a RangeError for an unknown time zone.
- */
-export function occurrencesBetween(
-  record: RepeatTaskRecord,
-  from: number,
-  to: number,
-  timeZone: string,
-): TaskOccurrence[] {
+/** A task read and its schedule built for one zone, to expand any number of windows. */
+export interface CompiledSeries {
+  task: RepeatTask;
+  schedule: RepeatSchedule;
+  timeZone: string;
+}
+
+/** Reads the task and builds its schedule in the zone; null for a task without a start time. */
+export function compileSeries(record: RepeatTaskRecord, timeZone: string): CompiledSeries | null {
   checkZone(timeZone);
   const task = readRepeatTask(record);
-  if (!task || !(from < to)) return [];
-
+  if (!task) return null;
   const startReading = floatingOf(task.start, timeZone);
   const first = task.fullDay ? startOfFloatingDay(startReading) : startReading;
   const endReading = task.endTime === null ? null : floatingOf(task.endTime, timeZone);
   const lastReading = task.lastStart === null ? null : floatingOf(task.lastStart, timeZone);
-  const schedule = repeatSchedule(task, first, endReading, lastReading);
+  return { task, schedule: repeatSchedule(task, first, endReading, lastReading), timeZone };
+}
 
+/** The occurrences of a compiled series that overlap [from, to) (epoch ms), in start order. */
+export function seriesOccurrences(
+  { task, schedule, timeZone }: CompiledSeries,
+  from: number,
+  to: number,
+): TaskOccurrence[] {
+  if (!(from < to)) return [];
   // Widen the search by the occurrence length and a day each side, which covers any zone offset;
   // the exact test is made on real instants below.
   const length = task.fullDay ? 0 : task.duration;
@@ -71,7 +82,22 @@ export function occurrencesBetween(
       found.push({ start, end, fullDay: task.fullDay, day: formatLocalDay(reading) });
     }
   }
-  return found.sort((a, b) => a.start - b.start || a.end - b.end);
+  return found.length > 1 ? found.sort((a, b) => a.start - b.start || a.end - b.end) : found;
+}
+
+/**
+ * The occurrences of a task that overlap the window [from, to) (epoch ms), in start order. An
+ * occurrence of no length counts when its start lies in the window. A task without a start time
+ * has none. Throws a RangeError for an unknown time zone.
+ */
+export function occurrencesBetween(
+  record: RepeatTaskRecord,
+  from: number,
+  to: number,
+  timeZone: string,
+): TaskOccurrence[] {
+  const series = compileSeries(record, timeZone);
+  return series ? seriesOccurrences(series, from, to) : [];
 }
 
 /**

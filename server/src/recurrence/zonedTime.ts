@@ -100,6 +100,9 @@ export function instantOf(floating: number, timeZone: string): number {
   // are the only two candidates.
   const before = offsetAt(floating - DAY_MS, timeZone);
   const after = offsetAt(floating + DAY_MS, timeZone);
+  // Most readings lie away from any change: one offset, which holds at the instant too.
+  if (before === after && offsetAt(floating - before, timeZone) === before)
+    return floating - before;
   const matches = [before, after]
     .map((offset) => ({ offset, instant: floating - offset }))
     .filter(({ offset, instant }) => offsetAt(instant, timeZone) === offset)
@@ -130,22 +133,13 @@ export function formatLocalDay(floating: number): string {
 
 /** Floating 00:00 of the day of a floating time. */
 export function startOfFloatingDay(floating: number): number {
-  const date = new Date(floating);
-  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  // Floating days are UTC days, all of the same length.
+  return Math.floor(floating / DAY_MS) * DAY_MS;
 }
 
 /** Floating time moved by whole calendar days (wall-clock time of day kept). */
 export function addFloatingDays(floating: number, days: number): number {
-  const date = new Date(floating);
-  return Date.UTC(
-    date.getUTCFullYear(),
-    date.getUTCMonth(),
-    date.getUTCDate() + days,
-    date.getUTCHours(),
-    date.getUTCMinutes(),
-    date.getUTCSeconds(),
-    date.getUTCMilliseconds(),
-  );
+  return floating + days * DAY_MS;
 }
 
 /** The local day ("YYYY-MM-DD") on which an instant falls in the zone. */

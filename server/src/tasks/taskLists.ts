@@ -3,11 +3,12 @@ import type { Db } from '../db/database.js';
 import {
   dayBounds,
   localDayOf,
-  occurrencesBetween,
+  seriesOccurrences,
   type TaskOccurrence,
 } from '../recurrence/index.js';
 import { occurrenceKey, occurrenceStatesOf } from './completionStore.js';
 import { freeSlots } from './freeSlots.js';
+import { compiledSeriesOf } from './seriesCache.js';
 import { keepsCompletion, type DayQuery, type FutureQuery } from './listQuery.js';
 import { TASK_TYPE_DATED, TASK_TYPE_UNDATED } from './taskInput.js';
 import { listEntryOf, storedTaskInfo, taskInfoOf, type TaskInfo } from './taskRecords.js';
@@ -46,7 +47,8 @@ export function dayList(
   const onDay: { row: TaskRow; occurrences: TaskOccurrence[] }[] = [];
   let firstKey = bounds.start;
   for (const row of rows) {
-    const occurrences = occurrencesBetween(row, bounds.start, bounds.end, timeZone);
+    const series = compiledSeriesOf(row, timeZone);
+    const occurrences = series ? seriesOccurrences(series, bounds.start, bounds.end) : [];
     if (occurrences.length === 0) continue;
     onDay.push({ row, occurrences });
     firstKey = Math.min(firstKey, occurrences[0].start);

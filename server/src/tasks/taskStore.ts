@@ -57,12 +57,15 @@ function statementsOf(db: Db) {
         `SELECT id, task_id, task_title, complete, create_time FROM sub_tasks
          WHERE deleted = 0 AND task_id IN (SELECT value FROM json_each(?)) ORDER BY task_id, position, id`,
       ),
+      // Rows come as plain value lists and are built into records here: many times faster for the
+      // thousands of rows a busy day reads than the driver's own records.
       tasks: db.prepare(
-        `SELECT * FROM tasks WHERE user_id = ? AND task_type = ? AND deleted = 0
+        `SELECT ${TASK_ROW_COLUMNS.join(', ')} FROM tasks WHERE user_id = ? AND task_type = ? AND deleted = 0
          AND series_end >= ? AND series_start <= ?
          AND (? IS NULL OR task_class_id IN (SELECT value FROM json_each(?))) ORDER BY id`,
       ),
     };
+    prepared.tasks.raw(true);
     statementCache.set(db, prepared);
   }
   return prepared;
@@ -114,14 +117,86 @@ export interface TaskQuery {
  */
 export function listTaskRows(db: Db, userId: number, query: TaskQuery): TaskRow[] {
   const margin = 2 * DAY;
-  return statementsOf(db).tasks.all(
+  const values = statementsOf(db).tasks.all(
     userId,
     query.taskType,
     query.from === undefined ? Number.MIN_SAFE_INTEGER : query.from - margin,
     query.to === undefined ? Number.MAX_SAFE_INTEGER : query.to + margin,
     query.classIds === null ? null : 1,
     JSON.stringify(query.classIds ?? []),
-  ) as TaskRow[];
+  ) as unknown[][];
+  return values.map(taskRowOf);
+}
+
+/** The columns of a task row, in the order `taskRowOf` reads them. */
+const TASK_ROW_COLUMNS = [
+  'id',
+  'user_id',
+  'task_title',
+  'task_description',
+  'task_type',
+  'quadrant_type',
+  'color',
+  'address',
+  'website',
+  'task_class_id',
+  'full_day_flag',
+  'task_start_time',
+  'task_during_time',
+  'task_end_time',
+  'repeat_type',
+  'repeat_end_type',
+  'repeat_end_time',
+  'repeat_end_count',
+  'recurrence_type',
+  'recurrence_interval',
+  'recurrence_month',
+  'recurrence_day_of_month',
+  'recurrence_days_of_week',
+  'recurrence_first_day_of_week',
+  'recurrence_index',
+  'deleted',
+  'create_time',
+  'update_time',
+  'series_start',
+  'series_end',
+  'series_last_start',
+] as const;
+
+function taskRowOf(v: unknown[]): TaskRow {
+  return {
+    id: v[0],
+    user_id: v[1],
+    task_title: v[2],
+    task_description: v[3],
+    task_type: v[4],
+    quadrant_type: v[5],
+    color: v[6],
+    address: v[7],
+    website: v[8],
+    task_class_id: v[9],
+    full_day_flag: v[10],
+    task_start_time: v[11],
+    task_during_time: v[12],
+    task_end_time: v[13],
+    repeat_type: v[14],
+    repeat_end_type: v[15],
+    repeat_end_time: v[16],
+    repeat_end_count: v[17],
+    recurrence_type: v[18],
+    recurrence_interval: v[19],
+    recurrence_month: v[20],
+    recurrence_day_of_month: v[21],
+    recurrence_days_of_week: v[22],
+    recurrence_first_day_of_week: v[23],
+    recurrence_index: v[24],
+    deleted: v[25],
+    create_time: v[26],
+    update_time: v[27],
+    series_start: v[28],
+    series_end: v[29],
+    series_last_start: v[30],
+  } as TaskRow;
 }
 
 /** The user's live tasks of one kind that can touch the window, with their parts, oldest first. */
