@@ -4,10 +4,15 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { registerLoginCheck } from './auth/login.js';
 import type { Db } from './db/database.js';
-import { CODE_BAD_REQUEST, fail } from './http/envelope.js';
+import { errorAnswer } from './http/errorAnswer.js';
 import { registerHeaderDecoding } from './http/headers.js';
+import { registerHostCheck } from './http/hostCheck.js';
 import { requestLogSerializer } from './http/logRequest.js';
 import { message } from './http/messages.js';
+import { fail } from './http/envelope.js';
+import { registerRateLimits } from './http/rateLimits.js';
+import { registerSecurityHeaders } from './http/securityHeaders.js';
+import { registerWellFormedText } from './http/wellFormedText.js';
 import { appErrorRoutes } from './routes/appError.js';
 import { taskClassRoutes } from './routes/classes.js';
 import { cosRoutes } from './routes/cos.js';
@@ -16,7 +21,7 @@ import { i18nRoutes } from './routes/i18n.js';
 import { onboardingRoutes } from './routes/onboarding.js';
 import { remindRoutes } from './routes/remind.js';
 import { signInRoutes } from './routes/signIn.js';
-import { socketRoutes } from './routes/socket.js';
+import { MAX_MESSAGE_BYTES, socketRoutes } from './routes/socket.js';
 import { statisticsPageRoutes } from './routes/statisticsPages.js';
 import { taskRoutes } from './routes/tasks.js';
 import { fileRoutes, uploadRoutes } from './routes/upload.js';
@@ -31,6 +36,7 @@ const isApiCall = (url: string) => url === API_PREFIX || url.startsWith(`${API_P
 
 /** The server with every route, not yet listening. */
 export async function buildApp(db: Db, settings: Settings): Promise<FastifyInstance> {
+  const sessionIdleMs = settings.sessionIdleDays * 86_400_000;
   const app = Fastify({
     logger: {
       level: settings.logLevel,
@@ -40,57 +46,58 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       serializers: { req: requestLogSerializer },
     },
     trustProxy: false,
+    bodyLimit: settings.bodyMaxBytes,
+    // A body's types are taken as sent: a text or a list is never turned into the number a field wants.
+    ajv: { customOptions: { coerceTypes: false } },
   });
 
+  registerHostCheck(app, settings.publicUrl);
   registerHeaderDecoding(app);
+  await registerSecurityHeaders(app, settings.publicUrl);
+  await registerRateLimits(app);
   await app.register(fastifyMultipart, {
     limits: { fileSize: settings.uploadMaxBytes, files: 2, fields: 10 },
   });
-  await app.register(fastifyWebsocket);
+  await app.register(fastifyWebsocket, { options: { maxPayload: MAX_MESSAGE_BYTES } });
 
   // Every API call is answered with HTTP 200 and the envelope, its failures included.
-  app.setErrorHandler((error: FastifyError, request, reply) => {
+  app.setErrorHandler(async (error: FastifyError, request, reply) => {
     if (!isApiCall(request.url)) return reply.send(error);
-    if (error.code === 'FST_REQ_FILE_TOO_LARGE') {
-      return reply.code(200).send(fail(message(request, 'fileTooLarge'), CODE_BAD_REQUEST));
-    }
-    if (
-      error.validation ||
-      (error.statusCode && error.statusCode >= 400 && error.statusCode < 500)
-    ) {
-      return reply.code(200).send(fail(message(request, 'badRequest'), CODE_BAD_REQUEST));
-    }
-    request.log.error({ err: error }, 'request failed');
-    return reply.code(200).send(fail(message(request, 'serverError')));
+    return reply.code(200).send(await errorAnswer(error, request));
   });
   app.setNotFoundHandler((request, reply) => {
     if (isApiCall(request.url))
       return reply.code(200).send(fail(message(request, 'notFound'), 404));
-    if (sendIndexPage(request, reply, settings.webDir)) return reply;
+    if (sendIndexPage(request, reply, settings.webDir, settings.publicUrl)) return reply;
     return reply.code(404).type('text/plain').send('Not found');
   });
 
   await app.register(
     async (api) => {
-      registerLoginCheck(api, db);
+      registerWellFormedText(api);
+      registerLoginCheck(api, db, sessionIdleMs);
       i18nRoutes(api, settings.publicUrl);
-      signInRoutes(api, db);
+      signInRoutes(api, db, settings);
       userRoutes(api, db, settings);
       onboardingRoutes(api, db);
       uploadRoutes(api, db, settings.publicUrl);
-      appErrorRoutes(api, db);
+      appErrorRoutes(api, db, settings);
       taskRoutes(api, db);
       taskClassRoutes(api, db);
       dayListRoutes(api, db);
       remindRoutes(api, db);
       userConfigRoutes(api, db);
       cosRoutes(api);
-      socketRoutes(api, db);
+      socketRoutes(api, db, {
+        initMs: settings.socketInitSeconds * 1000,
+        pendingPerAddress: settings.socketPendingPerAddress,
+        sessionIdleMs,
+      });
     },
     { prefix: API_PREFIX },
   );
   fileRoutes(app, db);
   statisticsPageRoutes(app, db);
-  await webRoutes(app, settings.webDir);
+  await webRoutes(app, settings.webDir, settings.publicUrl);
   return app;
 }

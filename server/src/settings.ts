@@ -19,15 +19,33 @@ export interface Settings {
   logLevel: string;
   /** The app's switches of the Me tab: `web` shows the site, sharing and calendar-link rows, `txc` the feedback row. */
   appConfig: { web: boolean; txc: boolean };
+  /** Largest request body other than an upload, in bytes. */
+  bodyMaxBytes: number;
+  /** Sign-in attempts allowed per address, and per account, within the window. */
+  signInLimit: number;
+  signInWindowMinutes: number;
+  /** Guest accounts one address may create within the window. */
+  guestLimit: number;
+  guestWindowMinutes: number;
+  /** Crash reports one address may send within the window, and the largest one in bytes. */
+  crashReportLimit: number;
+  crashReportWindowMinutes: number;
+  crashReportMaxBytes: number;
+  /** A login unused for this many days is refused. */
+  sessionIdleDays: number;
+  /** Seconds a sync socket has to send a valid "init" before it is closed. */
+  socketInitSeconds: number;
+  /** Sockets one address may hold open before their "init". */
+  socketPendingPerAddress: number;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-function intSetting(value: string | undefined, fallback: number, name: string): number {
+function intSetting(value: string | undefined, fallback: number, name: string, min = 0): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
-  if (!Number.isInteger(n) || n < 0)
-    throw new Error(`${name} must be a non-negative integer, got "${value}"`);
+  if (!Number.isInteger(n) || n < min)
+    throw new Error(`${name} must be an integer of at least ${min}, got "${value}"`);
   return n;
 }
 
@@ -59,5 +77,31 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       web: boolSetting(env.APP_CONFIG_WEB, true, 'APP_CONFIG_WEB'),
       txc: boolSetting(env.APP_CONFIG_TXC, true, 'APP_CONFIG_TXC'),
     },
+    bodyMaxBytes: intSetting(env.BODY_MAX_BYTES, 1024 * 1024, 'BODY_MAX_BYTES', 1024),
+    signInLimit: intSetting(env.SIGN_IN_LIMIT, 10, 'SIGN_IN_LIMIT', 1),
+    signInWindowMinutes: intSetting(env.SIGN_IN_WINDOW_MINUTES, 15, 'SIGN_IN_WINDOW_MINUTES', 1),
+    guestLimit: intSetting(env.GUEST_LIMIT, 10, 'GUEST_LIMIT', 1),
+    guestWindowMinutes: intSetting(env.GUEST_WINDOW_MINUTES, 60, 'GUEST_WINDOW_MINUTES', 1),
+    crashReportLimit: intSetting(env.CRASH_REPORT_LIMIT, 20, 'CRASH_REPORT_LIMIT', 1),
+    crashReportWindowMinutes: intSetting(
+      env.CRASH_REPORT_WINDOW_MINUTES,
+      15,
+      'CRASH_REPORT_WINDOW_MINUTES',
+      1,
+    ),
+    crashReportMaxBytes: intSetting(
+      env.CRASH_REPORT_MAX_BYTES,
+      64 * 1024,
+      'CRASH_REPORT_MAX_BYTES',
+      1024,
+    ),
+    sessionIdleDays: intSetting(env.SESSION_IDLE_DAYS, 180, 'SESSION_IDLE_DAYS', 1),
+    socketInitSeconds: intSetting(env.SOCKET_INIT_SECONDS, 10, 'SOCKET_INIT_SECONDS', 1),
+    socketPendingPerAddress: intSetting(
+      env.SOCKET_PENDING_PER_ADDRESS,
+      20,
+      'SOCKET_PENDING_PER_ADDRESS',
+      1,
+    ),
   };
 }

@@ -35,14 +35,14 @@ export function requestToken(request: FastifyRequest): string {
  * Checks the token of every call before its handler runs. A call that needs a login and carries a missing,
  * unknown or revoked token is answered with code 20001 and goes no further.
  */
-export function registerLoginCheck(app: FastifyInstance, db: Db): void {
+export function registerLoginCheck(app: FastifyInstance, db: Db, sessionIdleMs: number): void {
   app.decorateRequest('login', null);
   app.addHook('preHandler', async (request, reply) => {
     if (request.is404) return;
     const mode: AuthMode = request.routeOptions.config.auth ?? 'required';
     if (mode === 'none') return;
     const token = requestToken(request);
-    const session = token ? findSession(db, token) : null;
+    const session = token ? findSession(db, token, sessionIdleMs) : null;
     request.login = session ? { userId: session.userId, sessionId: session.id, token } : null;
     if (mode === 'required' && !request.login) {
       return reply.send(

@@ -21,30 +21,51 @@ export function hashToken(token: string): string {
 /** Starts a session for the user and returns its token (known from then on to the client alone). */
 export function issueToken(db: Db, userId: number, device: SessionDevice): string {
   const token = randomBytes(32).toString('base64url');
+  const now = Date.now();
   db.prepare(
-    `INSERT INTO sessions (token_hash, user_id, device_onlyid, device_name, device_type, create_time)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO sessions (token_hash, user_id, device_onlyid, device_name, device_type, create_time,
+       last_used_time)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     hashToken(token),
     userId,
     device.deviceOnlyid,
     device.deviceName,
     device.deviceType,
-    Date.now(),
+    now,
+    now,
   );
   return token;
 }
 
-/** The live session of a token; null for an unknown or revoked token or a deleted account. */
-export function findSession(db: Db, token: string): Session | null {
+/** How long a login may stay unused unless the settings say otherwise: 180 days. */
+export const DEFAULT_SESSION_IDLE_MS = 180 * 86_400_000;
+/** A session's last use is written at most this often. */
+const LAST_USE_STEP_MS = 60_000;
+
+/**
+ * The live session of a token, whose last use is then now; null for an unknown or revoked token, a
+ * deleted account, or a token unused for longer than `idleMs`.
+ */
+export function findSession(
+  db: Db,
+  token: string,
+  idleMs: number = DEFAULT_SESSION_IDLE_MS,
+): Session | null {
   if (!token) return null;
+  const now = Date.now();
   const row = db
     .prepare(
-      `SELECT s.id AS id, s.user_id AS userId FROM sessions s JOIN users u ON u.id = s.user_id
+      `SELECT s.id AS id, s.user_id AS userId, s.last_used_time AS lastUsed FROM sessions s
+       JOIN users u ON u.id = s.user_id
        WHERE s.token_hash = ? AND s.revoked_time IS NULL AND u.deleted = 0`,
     )
-    .get(hashToken(token)) as Session | undefined;
-  return row ?? null;
+    .get(hashToken(token)) as (Session & { lastUsed: number | null }) | undefined;
+  if (!row || row.lastUsed === null || row.lastUsed < now - idleMs) return null;
+  if (row.lastUsed < now - LAST_USE_STEP_MS) {
+    db.prepare('UPDATE sessions SET last_used_time = ? WHERE id = ?').run(now, row.id);
+  }
+  return { id: row.id, userId: row.userId };
 }
 
 export function revokeSession(db: Db, sessionId: number): void {

@@ -14,6 +14,9 @@ const zh = {
   noFile: '请选择文件',
   unsupportedFile: '不支持的文件类型',
   fileTooLarge: '文件过大',
+  tooLarge: '请求内容过大',
+  badUpload: '上传内容无效',
+  tooManyAttempts: '尝试次数过多，请稍后再试',
 };
 
 export type MessageKey = keyof typeof zh;
@@ -30,6 +33,9 @@ const en: Record<MessageKey, string> = {
   noFile: 'Please choose a file',
   unsupportedFile: 'Unsupported file type',
   fileTooLarge: 'The file is too large',
+  tooLarge: 'Request too large',
+  badUpload: 'Invalid upload',
+  tooManyAttempts: 'Too many attempts, please try again later',
 };
 
 /** True when the app asks for Chinese texts (its `Accept_Language` header), or names no language. */

@@ -2,22 +2,34 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Db } from '../db/database.js';
 import { ok } from '../http/envelope.js';
+import { limitedBy, limiter } from '../http/rateLimits.js';
+import type { Settings } from '../settings.js';
 
-const reportBody = {
-  type: 'object',
-  required: ['errorMsg'],
-  properties: {
-    createTime: { type: 'string', maxLength: 32 },
-    title: { type: 'string', maxLength: 2000 },
-    errorMsg: { type: 'string', maxLength: 100_000 },
-  },
-} as const;
+type ReportLimits = Pick<
+  Settings,
+  'crashReportLimit' | 'crashReportWindowMinutes' | 'crashReportMaxBytes'
+>;
 
-/** Crash reports, accepted with or without a login. */
-export function appErrorRoutes(app: FastifyInstance, db: Db): void {
+/** Crash reports, accepted with or without a login, a few per address and of a bounded size. */
+export function appErrorRoutes(app: FastifyInstance, db: Db, limits: ReportLimits): void {
+  const reportBody = {
+    type: 'object',
+    required: ['errorMsg'],
+    properties: {
+      createTime: { type: 'string', maxLength: 32 },
+      title: { type: 'string', maxLength: 2000 },
+      errorMsg: { type: 'string', maxLength: limits.crashReportMaxBytes },
+    },
+  } as const;
+
   app.post<{ Body: { createTime?: string; title?: string; errorMsg: string } }>(
     '/user/appError/save',
-    { config: { auth: 'optional' }, schema: { body: reportBody } },
+    {
+      config: { auth: 'optional' },
+      schema: { body: reportBody },
+      bodyLimit: limits.crashReportMaxBytes,
+      preHandler: limitedBy(limiter(app, limits.crashReportLimit, limits.crashReportWindowMinutes)),
+    },
     async (request) => {
       const { createTime, title, errorMsg } = request.body;
       db.prepare(

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { ok } from '../http/envelope.js';
-import { fieldsOf, oneOf } from '../tasks/fields.js';
+import { oneOf, queryFieldsOf } from '../tasks/fields.js';
 import { refusing } from './refusing.js';
 
 /** How long the stand-in credentials count as valid, in seconds. */
@@ -19,7 +19,7 @@ export function cosRoutes(app: FastifyInstance): void {
   app.get(
     '/cos/getCosAccessInfo',
     refusing((request) => {
-      oneOf(fieldsOf(request.query ?? {}, 'query'), 'type', [1]);
+      oneOf(queryFieldsOf(request.query), 'type', [1]);
       const userId = request.login!.userId;
       return ok({
         region: 'local',

@@ -7,6 +7,8 @@ import { issueToken } from '../auth/tokens.js';
 import type { Db } from '../db/database.js';
 import { CODE_BAD_REQUEST, fail, ok } from '../http/envelope.js';
 import { message } from '../http/messages.js';
+import { limitedBy, limiter } from '../http/rateLimits.js';
+import type { Settings } from '../settings.js';
 import {
   createUser,
   findUserByAccount,
@@ -60,7 +62,24 @@ function normaliseAccount(account: string): string {
   return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed;
 }
 
-export function signInRoutes(app: FastifyInstance, db: Db): void {
+type SignInLimits = Pick<
+  Settings,
+  'signInLimit' | 'signInWindowMinutes' | 'guestLimit' | 'guestWindowMinutes'
+>;
+
+export function signInRoutes(app: FastifyInstance, db: Db, limits: SignInLimits): void {
+  // Every sign-in counts against the caller's address; a password sign-in also against its account,
+  // so that guessing one account's password from many addresses is slowed down too.
+  const perAddress = limiter(app, limits.signInLimit, limits.signInWindowMinutes);
+  const perAccount = limiter(app, limits.signInLimit, limits.signInWindowMinutes, (request) => {
+    const { account } = request.body as { account: string };
+    return `account:${normaliseAccount(account)}`;
+  });
+  const signInLimit = { preHandler: limitedBy(perAddress) };
+  const guestLimit = {
+    preHandler: limitedBy(limiter(app, limits.guestLimit, limits.guestWindowMinutes)),
+  };
+
   const signedIn = (request: FastifyRequest, user: UserRow, isNew: boolean) => {
     if (user.deleted) return fail(message(request, 'accountDeleted'));
     return ok(toUserInfo(user, issueToken(db, user.id, sessionDevice(request)), isNew));
@@ -85,14 +104,14 @@ export function signInRoutes(app: FastifyInstance, db: Db): void {
       return signedIn(request, user, isNew);
     };
 
-  app.post('/user/guestLogin', { config: open }, async (request) => {
+  app.post('/user/guestLogin', { config: open, ...guestLimit }, async (request) => {
     const user = createUser(db, { loginType: 'guest' })!;
     return signedIn(request, user, true);
   });
 
   app.post<{ Body: { account: string; password: string } }>(
     '/user/mobileLogin',
-    { config: open, schema: { body: mobileBody } },
+    { config: open, schema: { body: mobileBody }, preHandler: limitedBy(perAddress, perAccount) },
     async (request) => {
       const account = normaliseAccount(request.body.account);
       const { password } = request.body;
@@ -116,12 +135,20 @@ export function signInRoutes(app: FastifyInstance, db: Db): void {
     },
   );
 
-  app.post('/user/wechatLogin', { config: open, schema: { body: codeBody } }, codeSignIn('wechat'));
-  app.post('/user/googleLogin', { config: open, schema: { body: codeBody } }, codeSignIn('google'));
+  app.post<{ Body: { code: string } }>(
+    '/user/wechatLogin',
+    { config: open, schema: { body: codeBody }, ...signInLimit },
+    codeSignIn('wechat'),
+  );
+  app.post<{ Body: { code: string } }>(
+    '/user/googleLogin',
+    { config: open, schema: { body: codeBody }, ...signInLimit },
+    codeSignIn('google'),
+  );
 
   app.post<{ Body: Record<string, string | null | undefined> & { identityToken: string } }>(
     '/user/appleLogin',
-    { config: open, schema: { body: appleBody } },
+    { config: open, schema: { body: appleBody }, ...signInLimit },
     async (request) => {
       const subject = standInSubject('apple', request.body.identityToken);
       if (!subject) return fail(message(request, 'badSignInCode'), CODE_BAD_REQUEST);

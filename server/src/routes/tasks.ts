@@ -13,10 +13,12 @@ import {
   fieldsOf,
   listOf,
   MAX_TIME,
+  MIN_TIME,
   oneOf,
   optionalNumber,
   recordId,
   requiredInt,
+  within,
 } from '../tasks/fields.js';
 import { RefusedRequest } from '../tasks/RefusedRequest.js';
 import { requestTimeZone } from '../tasks/requestTimeZone.js';
@@ -116,7 +118,7 @@ export function taskRoutes(app: FastifyInstance, db: Db): void {
     refusing((request) => {
       const fields = fieldsOf(request.body);
       const flag = oneOf(fields, 'completeFlag', [0, 1] as const);
-      const time = requiredInt(fields, 'completeTime', 0, MAX_TIME);
+      const time = requiredInt(fields, 'completeTime', MIN_TIME, MAX_TIME);
       const rate = optionalNumber(fields, 'complianceRate', 0, 1);
       const row = ownTask(request, fields.taskId, 'taskId');
       saveCompletion(db, row.id, occurrenceOf(request, row, time, 'completeTime'), flag, rate);
@@ -134,16 +136,18 @@ export function taskRoutes(app: FastifyInstance, db: Db): void {
     refusing((request) => {
       if (!Array.isArray(request.body)) throw new RefusedRequest('badField', 'body');
       // Every entry is checked before the first is written.
-      const changes = listOf({ list: request.body }, 'list', 200).map((item, i) => {
-        const fields = fieldsOf(item, `[${i}]`);
-        const flag = oneOf(fields, 'completeFlag', [0, 1] as const);
-        const time = requiredInt(fields, 'completeTime', 0, MAX_TIME);
-        const row = ownTask(request, fields.id, `[${i}].id`);
-        const subTaskId = recordId(fields.subTaskId, `[${i}].subTaskId`);
-        if (!subTaskOfTask.get(subTaskId, row.id))
-          throw new RefusedRequest('subTaskNotFound', `[${i}].subTaskId`, 404);
-        return { subTaskId, key: occurrenceOf(request, row, time, `[${i}].completeTime`), flag };
-      });
+      const changes = listOf({ list: request.body }, 'list', 200).map((item, i) =>
+        within(`[${i}]`, () => {
+          const fields = fieldsOf(item, `[${i}]`);
+          const flag = oneOf(fields, 'completeFlag', [0, 1] as const);
+          const time = requiredInt(fields, 'completeTime', MIN_TIME, MAX_TIME);
+          const row = ownTask(request, fields.id, 'id');
+          const subTaskId = recordId(fields.subTaskId, 'subTaskId');
+          if (!subTaskOfTask.get(subTaskId, row.id))
+            throw new RefusedRequest('subTaskNotFound', 'subTaskId', 404);
+          return { subTaskId, key: occurrenceOf(request, row, time, 'completeTime'), flag };
+        }),
+      );
       db.transaction(() =>
         changes.forEach((c) => saveSubTaskState(db, c.subTaskId, c.key, c.flag)),
       )();

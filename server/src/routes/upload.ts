@@ -20,12 +20,19 @@ export function uploadRoutes(app: FastifyInstance, db: Db, publicUrl: string): v
   app.post('/user/uploadFile', async (request) => {
     if (!request.isMultipart()) return fail(message(request, 'noFile'), CODE_BAD_REQUEST);
     let file;
-    for await (const part of request.parts()) {
-      if (part.type === 'file' && part.fieldname === 'file' && !file) {
-        file = { fileName: part.filename, content: await part.toBuffer() };
-      } else if (part.type === 'file') {
-        part.file.resume();
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file' && part.fieldname === 'file' && !file) {
+          file = { fileName: part.filename, content: await part.toBuffer() };
+        } else if (part.type === 'file') {
+          part.file.resume();
+        }
       }
+    } catch (error) {
+      if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE') throw error;
+      // A truncated or malformed body is the client's fault: named in the log, without a stack.
+      request.log.warn({ reason: (error as Error).message }, 'malformed upload refused');
+      return fail(message(request, 'badUpload'), CODE_BAD_REQUEST);
     }
     if (!file || file.content.length === 0)
       return fail(message(request, 'noFile'), CODE_BAD_REQUEST);

@@ -1,7 +1,8 @@
 /**
  * Readers of request fields. Each either returns the value in its stored form or throws a
  * RefusedRequest naming the field, so a request is checked whole before anything is written.
- * Numbers may come as JSON numbers or as decimal text (query parameters are always text).
+ * A number in a body must be a JSON number; only query parameters, which are always text, are read
+ * as decimal text (and ids, which the app sends as text or number alike).
  */
 import { RefusedRequest } from './RefusedRequest.js';
 
@@ -9,6 +10,8 @@ export type Fields = Record<string, unknown>;
 
 /** Latest instant a request may name: the start of 2200 (a planner needs no later day). */
 export const MAX_TIME = Date.UTC(2200, 0, 1);
+/** Earliest start a task may have: the start of 1900. */
+export const MIN_TIME = Date.UTC(1900, 0, 1);
 
 export const isAbsent = (value: unknown): value is null | undefined =>
   value === undefined || value === null;
@@ -23,12 +26,26 @@ export function fieldsOf(body: unknown, name = 'body'): Fields {
   return body as Fields;
 }
 
-function integerOf(value: unknown): number | null {
+/** Field records whose values are text by nature (query parameters): numbers are read from decimal text. */
+const textSources = new WeakSet<Fields>();
+
+/** The query parameters as fields, their numbers read from text. */
+export function queryFieldsOf(query: unknown): Fields {
+  const fields = { ...fieldsOf(query ?? {}, 'query') };
+  textSources.add(fields);
+  return fields;
+}
+
+function integerText(value: string): number | null {
+  if (!/^\s*-?\d{1,16}\s*$/.test(value)) return null;
+  const n = Number(value);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** An integer as JSON number, or as decimal text where the fields are text (`fromText`). */
+function integerOf(value: unknown, fromText: boolean): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?\d{1,16}\s*$/.test(value)) {
-    const n = Number(value);
-    return Number.isSafeInteger(n) ? n : null;
-  }
+  if (typeof value === 'string' && fromText) return integerText(value);
   return null;
 }
 
@@ -38,11 +55,11 @@ function optionalInRange(
   field: string,
   min: number,
   max: number,
-  parse: (value: unknown) => number | null,
+  parse: (value: unknown, fromText: boolean) => number | null,
 ): number | null {
   const value = fields[field];
   if (isAbsent(value) || value === '') return null;
-  const n = parse(value);
+  const n = parse(value, textSources.has(fields));
   if (n === null || n < min || n > max) throw bad(field);
   return n;
 }
@@ -71,7 +88,7 @@ export function oneOf<T extends number>(
 ): T {
   const value = fields[field];
   if ((isAbsent(value) || value === '') && fallback !== undefined) return fallback;
-  const n = integerOf(value);
+  const n = integerOf(value, textSources.has(fields));
   if (n === null || !allowed.includes(n as T)) throw bad(field);
   return n as T;
 }
@@ -99,7 +116,7 @@ export function requiredText(fields: Fields, field: string, maxLength: number): 
 
 /** A record id (a positive integer, as number or text). */
 export function recordId(value: unknown, field: string): number {
-  const n = integerOf(value);
+  const n = integerOf(value, true);
   if (n === null || n < 1) throw bad(field);
   return n;
 }
@@ -124,17 +141,39 @@ export function intListText(fields: Fields, field: string, min: number, max: num
   else if (typeof value === 'string') items = value.split(',');
   else items = [value];
   const numbers = items.map((item) => {
-    const n = integerOf(typeof item === 'string' ? item.trim() : item);
+    // The list's own form is text ("1,3,5"), so its items may be text.
+    const n = integerOf(typeof item === 'string' ? item.trim() : item, true);
     if (n === null || n < min || n > max) throw bad(field);
     return n;
   });
   return [...new Set(numbers)].sort((a, b) => a - b).join(',');
 }
 
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+function numberOf(value: unknown, fromText: boolean): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || !fromText || value.trim() === '') return null;
+  const n = Number(value);
   return Number.isFinite(n) ? n : null;
+}
+
+/** An integer that the app sends as decimal text (or as a number) and that is stored as text. */
+export function requiredIntText(fields: Fields, field: string, min: number, max: number): number {
+  const value = fields[field];
+  const n = typeof value === 'string' ? integerText(value) : integerOf(value, false);
+  if (n === null || n < min || n > max) throw bad(field);
+  return n;
+}
+
+/** Reads the fields of a nested record; a refused field is named by its path (`userSubTaskList[3].taskTitle`). */
+export function within<T>(path: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof RefusedRequest && error.field && !error.field.startsWith(path)) {
+      throw new RefusedRequest(error.key, `${path}.${error.field}`, error.code);
+    }
+    throw error;
+  }
 }
 
 /** A number (fractions allowed) within [min, max], or null when absent. */

@@ -1,5 +1,13 @@
 /** The query parameters of the day and Future lists, read and checked. */
-import { bad, fieldsOf, isAbsent, MAX_TIME, oneOf, requiredInt, type Fields } from './fields.js';
+import {
+  bad,
+  isAbsent,
+  MAX_TIME,
+  oneOf,
+  queryFieldsOf,
+  requiredInt,
+  type Fields,
+} from './fields.js';
 import { DEFAULT_CLASS_ID } from './classStore.js';
 
 /** Which occurrences a list keeps by completion. */
@@ -37,7 +45,7 @@ function completionOf(fields: Fields): CompletionFilter {
 }
 
 export function readDayQuery(query: unknown): DayQuery {
-  const fields = fieldsOf(query ?? {}, 'query');
+  const fields = queryFieldsOf(query);
   return {
     startTime: requiredInt(fields, 'startTime', 0, MAX_TIME),
     classIds: classIdsOf(fields),
@@ -47,7 +55,7 @@ export function readDayQuery(query: unknown): DayQuery {
 }
 
 export function readFutureQuery(query: unknown): FutureQuery {
-  const fields = fieldsOf(query ?? {}, 'query');
+  const fields = queryFieldsOf(query);
   return { classIds: classIdsOf(fields), completion: completionOf(fields) };
 }
 

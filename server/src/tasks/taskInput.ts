@@ -10,12 +10,15 @@ import {
   isAbsent,
   listOf,
   MAX_TIME,
+  MIN_TIME,
   oneOf,
   optionalInt,
   optionalText,
   recordId,
   requiredInt,
+  requiredIntText,
   requiredText,
+  within,
   type Fields,
 } from './fields.js';
 import { RefusedRequest } from './RefusedRequest.js';
@@ -128,29 +131,32 @@ function readPattern(fields: Fields): StoredPattern {
 }
 
 function readReminders(fields: Fields): ReminderInput[] {
-  return listOf(fields, 'userTaskRemindList', 10).map((item, i) => {
-    const field = `userTaskRemindList[${i}]`;
-    const entry = fieldsOf(item, field);
-    const remindType = oneOf(entry, 'remindType', [0, 1, 2, 3]);
-    // The offset in ms as decimal text; "-1" is the "no reminder" entry.
-    const value = requiredInt(entry, 'remindValue', -1, 366 * DAY);
-    return { remindType, remindValue: String(value) };
-  });
+  return listOf(fields, 'userTaskRemindList', 10).map((item, i) =>
+    within(`userTaskRemindList[${i}]`, () => {
+      const entry = fieldsOf(item, `userTaskRemindList[${i}]`);
+      const remindType = oneOf(entry, 'remindType', [0, 1, 2, 3]);
+      // The offset in ms as decimal text; "-1" is the "no reminder" entry.
+      const value = requiredIntText(entry, 'remindValue', -1, 366 * DAY);
+      return { remindType, remindValue: String(value) };
+    }),
+  );
 }
 
 function readSubTasks(fields: Fields): SubTaskInput[] {
-  return listOf(fields, 'userSubTaskList', 100).map((item, i) => {
-    const field = `userSubTaskList[${i}]`;
-    const entry = fieldsOf(item, field);
-    const title = optionalText(entry, 'taskTitle', 500);
-    if (title === null) throw bad(`${field}.taskTitle`);
-    const id = isAbsent(entry.id) || entry.id === '' ? null : recordId(entry.id, `${field}.id`);
-    const completion = entry.userSubTaskComplete;
-    const complete = isAbsent(completion)
-      ? 0
-      : flagOf(fieldsOf(completion, `${field}.userSubTaskComplete`), 'completeFlag');
-    return { id, title, complete };
-  });
+  return listOf(fields, 'userSubTaskList', 100).map((item, i) =>
+    within(`userSubTaskList[${i}]`, () => {
+      const entry = fieldsOf(item, `userSubTaskList[${i}]`);
+      const title = requiredText(entry, 'taskTitle', 500);
+      const id = isAbsent(entry.id) || entry.id === '' ? null : recordId(entry.id, 'id');
+      const completion = entry.userSubTaskComplete;
+      const complete = isAbsent(completion)
+        ? 0
+        : within('userSubTaskComplete', () =>
+            flagOf(fieldsOf(completion, 'userSubTaskComplete'), 'completeFlag'),
+          );
+      return { id, title, complete };
+    }),
+  );
 }
 
 function readClassId(fields: Fields): string {
@@ -167,7 +173,14 @@ export function readTaskInput(body: unknown): TaskInput {
   const color = optionalText(fields, 'color', 7) ?? '';
   if (color !== '' && !/^#[0-9A-Fa-f]{6}$/.test(color)) throw bad('color');
 
-  const start = requiredInt(fields, 'taskStartTime', 0, MAX_TIME);
+  const start = requiredInt(
+    fields,
+    'taskStartTime',
+    Number.MIN_SAFE_INTEGER,
+    Number.MAX_SAFE_INTEGER,
+  );
+  if (start < MIN_TIME || start >= MAX_TIME)
+    throw new RefusedRequest('startOutOfRange', 'taskStartTime');
   const during = optionalInt(fields, 'taskDuringTime', 0, 366 * DAY);
   const end = optionalInt(fields, 'taskEndTime', 0, MAX_TIME);
   // The duration is what counts; a body with only an end time gives it by difference.

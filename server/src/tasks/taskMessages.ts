@@ -5,6 +5,7 @@ import { wantsChinese } from '../http/messages.js';
 const zh = {
   badField: '请求参数错误：{field}',
   titleEmpty: '请输入任务标题',
+  startOutOfRange: '任务的开始时间须在1900年至2200年之间',
   taskNotFound: '任务不存在',
   subTaskNotFound: '子任务不存在',
   noSuchOccurrence: '该任务在这一时间没有日程',
@@ -31,6 +32,7 @@ export type TaskMessageKey = keyof typeof zh;
 const en: Record<TaskMessageKey, string> = {
   badField: 'Invalid request: {field}',
   titleEmpty: "Please input Task's title",
+  startOutOfRange: 'The start time must lie between the years 1900 and 2200',
   taskNotFound: 'The task does not exist',
   subTaskNotFound: 'The sub-task does not exist',
   noSuchOccurrence: 'The task has no occurrence at this time',

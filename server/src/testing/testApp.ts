@@ -39,6 +39,10 @@ export async function startTestApp(
     dbFile: ':memory:',
     webDir,
     logLevel: 'silent',
+    // Tests sign in many times from one address; the limits have tests of their own.
+    signInLimit: 100_000,
+    guestLimit: 100_000,
+    crashReportLimit: 100_000,
     ...overrides,
   };
   const db = openDatabase(settings.dbFile);
