@@ -23,13 +23,13 @@ export interface Settings {
   bodyMaxBytes: number;
   /** Sign-in attempts allowed per address, and per account, within the window. */
   signInLimit: number;
-  signInWindowMinutes: number;
+  signInWindowSeconds: number;
   /** Guest accounts one address may create within the window. */
   guestLimit: number;
-  guestWindowMinutes: number;
+  guestWindowSeconds: number;
   /** Crash reports one address may send within the window, and the largest one in bytes. */
   crashReportLimit: number;
-  crashReportWindowMinutes: number;
+  crashReportWindowSeconds: number;
   crashReportMaxBytes: number;
   /** A login unused for this many days is refused. */
   sessionIdleDays: number;
@@ -79,14 +79,19 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     },
     bodyMaxBytes: intSetting(env.BODY_MAX_BYTES, 1024 * 1024, 'BODY_MAX_BYTES', 1024),
     signInLimit: intSetting(env.SIGN_IN_LIMIT, 10, 'SIGN_IN_LIMIT', 1),
-    signInWindowMinutes: intSetting(env.SIGN_IN_WINDOW_MINUTES, 15, 'SIGN_IN_WINDOW_MINUTES', 1),
+    signInWindowSeconds: intSetting(
+      env.SIGN_IN_WINDOW_SECONDS,
+      15 * 60,
+      'SIGN_IN_WINDOW_SECONDS',
+      1,
+    ),
     guestLimit: intSetting(env.GUEST_LIMIT, 10, 'GUEST_LIMIT', 1),
-    guestWindowMinutes: intSetting(env.GUEST_WINDOW_MINUTES, 60, 'GUEST_WINDOW_MINUTES', 1),
+    guestWindowSeconds: intSetting(env.GUEST_WINDOW_SECONDS, 60 * 60, 'GUEST_WINDOW_SECONDS', 1),
     crashReportLimit: intSetting(env.CRASH_REPORT_LIMIT, 20, 'CRASH_REPORT_LIMIT', 1),
-    crashReportWindowMinutes: intSetting(
-      env.CRASH_REPORT_WINDOW_MINUTES,
-      15,
-      'CRASH_REPORT_WINDOW_MINUTES',
+    crashReportWindowSeconds: intSetting(
+      env.CRASH_REPORT_WINDOW_SECONDS,
+      15 * 60,
+      'CRASH_REPORT_WINDOW_SECONDS',
       1,
     ),
     crashReportMaxBytes: intSetting(

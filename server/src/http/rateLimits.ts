@@ -18,14 +18,14 @@ export async function registerRateLimits(app: FastifyInstance): Promise<void> {
   await app.register(fastifyRateLimit, { global: false });
 }
 
-/** At most `max` calls per key within a window of `minutes`. */
+/** At most `max` calls per key within a window of `seconds`. */
 export function limiter(
   app: FastifyInstance,
   max: number,
-  minutes: number,
+  seconds: number,
   keyOf: (request: FastifyRequest) => string = (request) => request.ip,
 ): Limiter {
-  const check = app.createRateLimit({ max, timeWindow: minutes * 60_000, keyGenerator: keyOf });
+  const check = app.createRateLimit({ max, timeWindow: seconds * 1000, keyGenerator: keyOf });
   return async (request) => {
     const result = await check(request);
     return !result.isAllowed && result.isExceeded;

@@ -7,7 +7,7 @@ import type { Settings } from '../settings.js';
 
 type ReportLimits = Pick<
   Settings,
-  'crashReportLimit' | 'crashReportWindowMinutes' | 'crashReportMaxBytes'
+  'crashReportLimit' | 'crashReportWindowSeconds' | 'crashReportMaxBytes'
 >;
 
 /** Crash reports, accepted with or without a login, a few per address and of a bounded size. */
@@ -28,7 +28,7 @@ export function appErrorRoutes(app: FastifyInstance, db: Db, limits: ReportLimit
       config: { auth: 'optional' },
       schema: { body: reportBody },
       bodyLimit: limits.crashReportMaxBytes,
-      preHandler: limitedBy(limiter(app, limits.crashReportLimit, limits.crashReportWindowMinutes)),
+      preHandler: limitedBy(limiter(app, limits.crashReportLimit, limits.crashReportWindowSeconds)),
     },
     async (request) => {
       const { createTime, title, errorMsg } = request.body;

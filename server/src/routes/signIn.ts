@@ -64,20 +64,20 @@ function normaliseAccount(account: string): string {
 
 type SignInLimits = Pick<
   Settings,
-  'signInLimit' | 'signInWindowMinutes' | 'guestLimit' | 'guestWindowMinutes'
+  'signInLimit' | 'signInWindowSeconds' | 'guestLimit' | 'guestWindowSeconds'
 >;
 
 export function signInRoutes(app: FastifyInstance, db: Db, limits: SignInLimits): void {
   // Every sign-in counts against the caller's address; a password sign-in also against its account,
   // so that guessing one account's password from many addresses is slowed down too.
-  const perAddress = limiter(app, limits.signInLimit, limits.signInWindowMinutes);
-  const perAccount = limiter(app, limits.signInLimit, limits.signInWindowMinutes, (request) => {
+  const perAddress = limiter(app, limits.signInLimit, limits.signInWindowSeconds);
+  const perAccount = limiter(app, limits.signInLimit, limits.signInWindowSeconds, (request) => {
     const { account } = request.body as { account: string };
     return `account:${normaliseAccount(account)}`;
   });
   const signInLimit = { preHandler: limitedBy(perAddress) };
   const guestLimit = {
-    preHandler: limitedBy(limiter(app, limits.guestLimit, limits.guestWindowMinutes)),
+    preHandler: limitedBy(limiter(app, limits.guestLimit, limits.guestWindowSeconds)),
   };
 
   const signedIn = (request: FastifyRequest, user: UserRow, isNew: boolean) => {

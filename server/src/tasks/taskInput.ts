@@ -182,7 +182,7 @@ export function readTaskInput(body: unknown): TaskInput {
   if (start < MIN_TIME || start >= MAX_TIME)
     throw new RefusedRequest('startOutOfRange', 'taskStartTime');
   const during = optionalInt(fields, 'taskDuringTime', 0, 366 * DAY);
-  const end = optionalInt(fields, 'taskEndTime', 0, MAX_TIME);
+  const end = optionalInt(fields, 'taskEndTime', MIN_TIME, MAX_END_TIME);
   // The duration is what counts; a body with only an end time gives it by difference.
   let duration = during;
   if (duration === null) {
