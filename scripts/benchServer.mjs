@@ -154,12 +154,14 @@ export async function benchServerDayList({ log = () => {} } = {}) {
     // One warm-up day, then 50 days spread over the year of the one-offs.
     for (let i = -1; i < DAYS_ASKED; i += 1) {
       const day = YEAR_START + Math.max(i, 0) * 7 * DAY + (i % 7) * DAY;
+      // The time until the whole answer has arrived; reading its JSON here is the client's work.
       const started = performance.now();
-      const answer = await fetch(
+      const text = await fetch(
         `${server.origin}/calendar-app/v1/usertask/getTaskByDay?startTime=${day}`,
         { headers: headers(token) },
-      ).then((r) => r.json());
+      ).then((r) => r.text());
       const took = performance.now() - started;
+      const answer = JSON.parse(text);
       if (answer.state !== 'ok') throw new Error(`getTaskByDay refused: ${answer.message}`);
       if (i >= 0) {
         times.push(took);

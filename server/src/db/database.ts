@@ -14,6 +14,8 @@ export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  // A busy user's day list reads thousands of rows: keep the pages in memory (64 MiB at most).
+  db.pragma('cache_size = -65536');
   migrate(db);
   return db;
 }

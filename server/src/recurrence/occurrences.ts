@@ -53,6 +53,21 @@ export function compileSeries(record: RepeatTaskRecord, timeZone: string): Compi
   return { task, schedule: repeatSchedule(task, first, endReading, lastReading), timeZone };
 }
 
+/** The floating readings of a window's ends; a list asks the same window of many series in a row. */
+let lastWindow = { from: 0, to: 0, timeZone: '', floatingFrom: 0, floatingTo: 0 };
+function floatingWindow(from: number, to: number, timeZone: string) {
+  if (lastWindow.from !== from || lastWindow.to !== to || lastWindow.timeZone !== timeZone) {
+    lastWindow = {
+      from,
+      to,
+      timeZone,
+      floatingFrom: floatingOf(from, timeZone),
+      floatingTo: floatingOf(to, timeZone),
+    };
+  }
+  return { from: lastWindow.floatingFrom, to: lastWindow.floatingTo };
+}
+
 /** The occurrences of a compiled series that overlap [from, to) (epoch ms), in start order. */
 export function seriesOccurrences(
   { task, schedule, timeZone }: CompiledSeries,
@@ -63,8 +78,9 @@ export function seriesOccurrences(
   // Widen the search by the occurrence length and a day each side, which covers any zone offset;
   // the exact test is made on real instants below.
   const length = task.fullDay ? 0 : task.duration;
-  const searchFrom = addFloatingDays(floatingOf(from, timeZone) - length, task.fullDay ? -2 : -1);
-  const searchTo = addFloatingDays(floatingOf(to, timeZone), 1);
+  const window = floatingWindow(from, to, timeZone);
+  const searchFrom = addFloatingDays(window.from - length, task.fullDay ? -2 : -1);
+  const searchTo = addFloatingDays(window.to, 1);
 
   const found: TaskOccurrence[] = [];
   for (const reading of schedule(searchFrom, searchTo)) {

@@ -12,7 +12,7 @@ import { compiledSeriesOf } from './seriesCache.js';
 import { keepsCompletion, type DayQuery, type FutureQuery } from './listQuery.js';
 import { TASK_TYPE_DATED, TASK_TYPE_UNDATED } from './taskInput.js';
 import { listEntryOf, storedTaskInfo, taskInfoOf, type TaskInfo } from './taskRecords.js';
-import { listTaskRows, listTasks, withParts, type TaskRow } from './taskStore.js';
+import { listSeriesKeys, listTasks, taskRowsById, withParts } from './taskStore.js';
 
 interface Placed {
   entry: TaskInfo;
@@ -37,26 +37,24 @@ export function dayList(
 ): TaskInfo[] {
   if (query.classIds?.length === 0) return [];
   const bounds = dayBounds(localDayOf(query.startTime, timeZone), timeZone);
-  const rows = listTaskRows(db, userId, {
+  const candidates = listSeriesKeys(db, userId, {
     taskType: TASK_TYPE_DATED,
     classIds: query.classIds,
     from: bounds.start,
     to: bounds.end,
   });
 
-  const onDay: { row: TaskRow; occurrences: TaskOccurrence[] }[] = [];
+  // Occurrences first, from the series keys alone; only the tasks that have one are read whole.
+  const onDay = new Map<number, TaskOccurrence[]>();
   let firstKey = bounds.start;
-  for (const row of rows) {
-    const series = compiledSeriesOf(row, timeZone);
+  for (const { id, key } of candidates) {
+    const series = compiledSeriesOf(key, timeZone);
     const occurrences = series ? seriesOccurrences(series, bounds.start, bounds.end) : [];
     if (occurrences.length === 0) continue;
-    onDay.push({ row, occurrences });
+    onDay.set(id, occurrences);
     firstKey = Math.min(firstKey, occurrences[0].start);
   }
-  const tasks = withParts(
-    db,
-    onDay.map((d) => d.row),
-  );
+  const tasks = withParts(db, taskRowsById(db, [...onDay.keys()]));
   const states = occurrenceStatesOf(
     db,
     tasks.map((task) => task.row.id),
@@ -66,8 +64,8 @@ export function dayList(
   );
 
   const placed: Placed[] = [];
-  tasks.forEach((task, i) => {
-    for (const occurrence of onDay[i].occurrences) {
+  tasks.forEach((task) => {
+    for (const occurrence of onDay.get(task.row.id) ?? []) {
       const key = occurrenceKey(task.row, occurrence.start);
       const completion = states.completion(task.row.id, key);
       if (!keepsCompletion(query.completion, completion.complete_flag)) continue;

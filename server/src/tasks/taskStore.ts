@@ -64,14 +64,28 @@ function statementsOf(db: Db) {
          AND series_end >= ? AND series_start <= ?
          AND (? IS NULL OR task_class_id IN (SELECT value FROM json_each(?))) ORDER BY id`,
       ),
+      seriesKeys: db.prepare(
+        `SELECT id, ${SERIES_KEY_SQL} FROM tasks WHERE user_id = ? AND task_type = ? AND deleted = 0
+         AND series_end >= ? AND series_start <= ?
+         AND (? IS NULL OR task_class_id IN (SELECT value FROM json_each(?))) ORDER BY id`,
+      ),
+      tasksById: db.prepare(
+        `SELECT ${TASK_ROW_COLUMNS.join(', ')} FROM tasks
+         WHERE id IN (SELECT value FROM json_each(?)) ORDER BY id`,
+      ),
     };
     prepared.tasks.raw(true);
+    prepared.seriesKeys.raw(true);
+    prepared.tasksById.raw(true);
     statementCache.set(db, prepared);
   }
   return prepared;
 }
 
-type Statements = Record<'findTask' | 'reminds' | 'subTasks' | 'tasks', Database.Statement>;
+type Statements = Record<
+  'findTask' | 'reminds' | 'subTasks' | 'tasks' | 'seriesKeys' | 'tasksById',
+  Database.Statement
+>;
 const statementCache = new WeakMap<Db, Statements>();
 
 export function findTask(db: Db, userId: number, id: number): TaskRow | null {
@@ -197,6 +211,67 @@ function taskRowOf(v: unknown[]): TaskRow {
     series_end: v[29],
     series_last_start: v[30],
   } as TaskRow;
+}
+
+/**
+ * The repeat fields of a task as one text: the key under which its compiled series is kept, and from
+ * which the series is read when it is not (`seriesRecordOf`). Absent values are empty.
+ */
+export const SERIES_KEY_FIELDS = [
+  'task_start_time',
+  'task_during_time',
+  'task_end_time',
+  'full_day_flag',
+  'repeat_type',
+  'repeat_end_type',
+  'repeat_end_time',
+  'repeat_end_count',
+  'recurrence_type',
+  'recurrence_interval',
+  'recurrence_month',
+  'recurrence_day_of_month',
+  'recurrence_days_of_week',
+  'recurrence_first_day_of_week',
+  'recurrence_index',
+  'series_last_start',
+] as const;
+const SERIES_KEY_SQL = SERIES_KEY_FIELDS.map((field) => `IFNULL(${field}, '')`).join(" || char(1) || ");
+export const SERIES_KEY_SEPARATOR = '\u0001';
+
+/** The repeat fields of a series key, as a record the recurrence module reads. */
+export function seriesRecordOf(key: string): Record<(typeof SERIES_KEY_FIELDS)[number], string> {
+  const values = key.split(SERIES_KEY_SEPARATOR);
+  return Object.fromEntries(SERIES_KEY_FIELDS.map((field, i) => [field, values[i] ?? ''])) as Record<
+    (typeof SERIES_KEY_FIELDS)[number],
+    string
+  >;
+}
+
+/**
+ * The ids and series keys of the user's live tasks of one kind that can touch the window, oldest
+ * first: all a list needs to find the occurrences before it reads any task whole.
+ */
+export function listSeriesKeys(
+  db: Db,
+  userId: number,
+  query: TaskQuery,
+): { id: number; key: string }[] {
+  const margin = 2 * DAY;
+  const values = statementsOf(db).seriesKeys.all(
+    userId,
+    query.taskType,
+    query.from === undefined ? Number.MIN_SAFE_INTEGER : query.from - margin,
+    query.to === undefined ? Number.MAX_SAFE_INTEGER : query.to + margin,
+    query.classIds === null ? null : 1,
+    JSON.stringify(query.classIds ?? []),
+  ) as [number, string][];
+  return values.map(([id, key]) => ({ id, key }));
+}
+
+/** Whole task rows by id, oldest first. */
+export function taskRowsById(db: Db, ids: readonly number[]): TaskRow[] {
+  if (ids.length === 0) return [];
+  return (statementsOf(db).tasksById.all(JSON.stringify(ids)) as unknown[][]).map(taskRowOf);
 }
 
 /** The user's live tasks of one kind that can touch the window, with their parts, oldest first. */
