@@ -73,29 +73,17 @@ export function seriesEnd(
   return { until: null, count: null, degenerate: false };
 }
 
-/** The parts of a floating time that the periods are built from. */
+/** The parts of the first occurrence that a rule falls back on. */
 interface Reading {
-  year: number;
   /** 0 to 11. */
   month: number;
   date: number;
   weekday: number;
-  /** ms since the day's first moment. */
-  timeOfDay: number;
-  day: number;
 }
 
 function readingOf(floating: number): Reading {
   const d = new Date(floating);
-  const day = startOfFloatingDay(floating);
-  return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth(),
-    date: d.getUTCDate(),
-    weekday: d.getUTCDay(),
-    timeOfDay: floating - day,
-    day,
-  };
+  return { month: d.getUTCMonth(), date: d.getUTCDate(), weekday: d.getUTCDay() };
 }
 
 const daysInMonth = (year: number, month: number) =>
@@ -136,7 +124,7 @@ function periodSchedule(
   interval: number,
   daysOf: PeriodDays,
 ): RepeatSchedule {
-  const { timeOfDay } = readingOf(first);
+  const timeOfDay = first - startOfFloatingDay(first);
   const firstPeriod = periodOf(first);
   return (from, to) => {
     const low = Math.max(from, first);

@@ -26,7 +26,18 @@ export interface RemindTexts {
 }
 
 const NO_REMINDER = '-1';
-const MAX_LEAD = 366 * 86_400_000;
+
+/** The largest reminder offset among the user's live dated tasks, ms (0 without any). */
+function largestLead(db: Db, userId: number): number {
+  const row = db
+    .prepare(
+      `SELECT MAX(CAST(r.remind_value AS INTEGER)) AS lead FROM task_reminds r
+       JOIN tasks t ON t.id = r.task_id
+       WHERE t.user_id = ? AND t.deleted = 0 AND t.task_type = ?`,
+    )
+    .get(userId, TASK_TYPE_DATED) as { lead: number | null };
+  return Math.max(0, row.lead ?? 0);
+}
 /** Reminders fire before the start (types 0 and 2) or before the end (types 1 and 3). */
 const isEndReminder = (remind: RemindRow) => remind.remind_type === 1 || remind.remind_type === 3;
 
@@ -78,12 +89,12 @@ export function remindList(
   const windowEnd = dayBounds(nextDay(today, timeZone), timeZone).end;
   const found: RemindTaskInfo[] = [];
 
-  // A reminder fires at most a year and a day before its occurrence (the largest offset the editor stores).
+  // An occurrence is reminded of at most as long before it as the user's largest offset.
   const tasks = listTasks(db, userId, {
     taskType: TASK_TYPE_DATED,
     classIds: null,
     from: windowStart,
-    to: windowEnd + MAX_LEAD,
+    to: windowEnd + largestLead(db, userId),
   });
   for (const task of tasks) {
     const reminds = task.reminds.filter(

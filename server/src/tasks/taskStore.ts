@@ -235,16 +235,17 @@ export const SERIES_KEY_FIELDS = [
   'recurrence_index',
   'series_last_start',
 ] as const;
-const SERIES_KEY_SQL = SERIES_KEY_FIELDS.map((field) => `IFNULL(${field}, '')`).join(" || char(1) || ");
+const SERIES_KEY_SQL = SERIES_KEY_FIELDS.map((field) => `IFNULL(${field}, '')`).join(
+  ' || char(1) || ',
+);
 export const SERIES_KEY_SEPARATOR = '\u0001';
 
 /** The repeat fields of a series key, as a record the recurrence module reads. */
 export function seriesRecordOf(key: string): Record<(typeof SERIES_KEY_FIELDS)[number], string> {
   const values = key.split(SERIES_KEY_SEPARATOR);
-  return Object.fromEntries(SERIES_KEY_FIELDS.map((field, i) => [field, values[i] ?? ''])) as Record<
-    (typeof SERIES_KEY_FIELDS)[number],
-    string
-  >;
+  return Object.fromEntries(
+    SERIES_KEY_FIELDS.map((field, i) => [field, values[i] ?? '']),
+  ) as Record<(typeof SERIES_KEY_FIELDS)[number], string>;
 }
 
 /**
