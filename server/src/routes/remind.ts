@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/database.js';
 import { ok } from '../http/envelope.js';
-import { MAX_TIME, queryFieldsOf, requiredInt } from '../tasks/fields.js';
+import { MAX_TIME, MIN_TIME, queryFieldsOf, requiredInt } from '../tasks/fields.js';
 import { remindList, type RemindTexts } from '../tasks/remindList.js';
 import { requestTimeZone } from '../tasks/requestTimeZone.js';
 import { wantsChinese } from '../http/messages.js';
@@ -29,7 +29,7 @@ export function remindRoutes(app: FastifyInstance, db: Db): void {
   app.get(
     '/usertask/getRemindTaskInfo',
     refusing((request) => {
-      const startTime = requiredInt(queryFieldsOf(request.query), 'startTime', 0, MAX_TIME);
+      const startTime = requiredInt(queryFieldsOf(request.query), 'startTime', MIN_TIME, MAX_TIME);
       const list = remindList(
         db,
         request.login!.userId,

@@ -245,3 +245,13 @@ describe('a task starts between 1900 and 2200', () => {
     });
   }
 });
+
+test('a day before 1970 can be asked, and shows the series running then', async () => {
+  const client = await signedInClient(t, { accept_language: 'en', timezone: 'UTC' });
+  await saveTask(client, taskBody(Date.UTC(1950, 0, 1, 9), DAILY));
+  const answer = await client.get('/usertask/getTaskByDay', { startTime: Date.UTC(1960, 5, 1) });
+  assert.deepEqual(
+    answer.body.data.map((e: { task_start_time: number }) => e.task_start_time),
+    [Date.UTC(1960, 5, 1, 9)],
+  );
+});

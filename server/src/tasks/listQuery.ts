@@ -3,6 +3,7 @@ import {
   bad,
   isAbsent,
   MAX_TIME,
+  MIN_TIME,
   oneOf,
   queryFieldsOf,
   requiredInt,
@@ -47,7 +48,7 @@ function completionOf(fields: Fields): CompletionFilter {
 export function readDayQuery(query: unknown): DayQuery {
   const fields = queryFieldsOf(query);
   return {
-    startTime: requiredInt(fields, 'startTime', 0, MAX_TIME),
+    startTime: requiredInt(fields, 'startTime', MIN_TIME, MAX_TIME),
     classIds: classIdsOf(fields),
     completion: completionOf(fields),
     distribute: oneOf(fields, 'distribute', [0, 1] as const, 0) === 1,
