@@ -16,7 +16,8 @@ export function contentSecurityPolicy(origin: string, frameAncestors: FrameAnces
   return [
     "default-src 'self'",
     "script-src 'self'",
-    `connect-src 'self' ${origin} ${socketOrigin(origin)}`,
+    // blob: and data: are pictures picked on this device, read before they are uploaded.
+    `connect-src 'self' ${origin} ${socketOrigin(origin)} blob: data:`,
     "img-src 'self' data: blob: https:",
     "media-src 'self' data: blob: https:",
     // react-native-web writes its styles into style elements at run time.
