@@ -5,7 +5,7 @@ import { openDatabase, type Db } from '../db/database.js';
 import { dayBounds } from '../recurrence/index.js';
 import { createUser } from '../users/users.js';
 import { NO_PATTERN, TASK_TYPE_DATED, type TaskInput } from './taskInput.js';
-import { insertTask, listTaskRows } from './taskStore.js';
+import { insertTask, listTaskRows, SERIES_KEY_FIELDS, seriesRecordOf } from './taskStore.js';
 
 const ZONE = 'Asia/Shanghai';
 const HOUR = 3_600_000;
@@ -85,4 +85,16 @@ test('a day of a user with 10 000 tasks reads only the tasks whose series can to
   assert.equal(ids.size, wanted.length);
   for (const [id] of wanted) assert.ok(ids.has(id), `task ${id} is not read`);
   assert.ok(read.length < 2_200, `${read.length} rows read`);
+});
+
+test('the stored series key holds each repeat field of the row, in the order it is read', () => {
+  const rows = db
+    .prepare(
+      `SELECT series_key, ${SERIES_KEY_FIELDS.join(', ')} FROM tasks ORDER BY id DESC LIMIT 5`,
+    )
+    .all() as Record<string, unknown>[];
+  for (const row of rows) {
+    const expected = Object.fromEntries(SERIES_KEY_FIELDS.map((f) => [f, String(row[f] ?? '')]));
+    assert.deepEqual(seriesRecordOf(String(row.series_key)), expected);
+  }
 });

@@ -65,7 +65,7 @@ function statementsOf(db: Db) {
          AND (? IS NULL OR task_class_id IN (SELECT value FROM json_each(?))) ORDER BY id`,
       ),
       seriesKeys: db.prepare(
-        `SELECT id, ${SERIES_KEY_SQL} FROM tasks WHERE user_id = ? AND task_type = ? AND deleted = 0
+        `SELECT id, series_key FROM tasks WHERE user_id = ? AND task_type = ? AND deleted = 0
          AND series_end >= ? AND series_start <= ?
          AND (? IS NULL OR task_class_id IN (SELECT value FROM json_each(?))) ORDER BY id`,
       ),
@@ -214,8 +214,9 @@ function taskRowOf(v: unknown[]): TaskRow {
 }
 
 /**
- * The repeat fields of a task as one text: the key under which its compiled series is kept, and from
- * which the series is read when it is not (`seriesRecordOf`). Absent values are empty.
+ * The repeat fields of a task as one text (the generated column `series_key`, in this order): the key
+ * under which its compiled series is kept, and from which the series is read when it is not
+ * (`seriesRecordOf`). Absent values are empty.
  */
 export const SERIES_KEY_FIELDS = [
   'task_start_time',
@@ -235,9 +236,6 @@ export const SERIES_KEY_FIELDS = [
   'recurrence_index',
   'series_last_start',
 ] as const;
-const SERIES_KEY_SQL = SERIES_KEY_FIELDS.map((field) => `IFNULL(${field}, '')`).join(
-  ' || char(1) || ',
-);
 export const SERIES_KEY_SEPARATOR = '\u0001';
 
 /** The repeat fields of a series key, as a record the recurrence module reads. */

@@ -15,4 +15,26 @@ UPDATE tasks SET
     ELSE 10445328000000
   END;
 
-CREATE INDEX tasks_series ON tasks (user_id, task_type, deleted, series_end, series_start);
+-- Every repeat field in one text (joined by char(1), absent ones empty): the key under which the server
+-- keeps a compiled series, read from the index so that a list finds its occurrences before reading any
+-- task whole. Being generated, it can never disagree with the fields.
+ALTER TABLE tasks ADD COLUMN series_key TEXT GENERATED ALWAYS AS (
+    IFNULL(task_start_time, '') || char(1) ||
+    IFNULL(task_during_time, '') || char(1) ||
+    IFNULL(task_end_time, '') || char(1) ||
+    IFNULL(full_day_flag, '') || char(1) ||
+    IFNULL(repeat_type, '') || char(1) ||
+    IFNULL(repeat_end_type, '') || char(1) ||
+    IFNULL(repeat_end_time, '') || char(1) ||
+    IFNULL(repeat_end_count, '') || char(1) ||
+    IFNULL(recurrence_type, '') || char(1) ||
+    IFNULL(recurrence_interval, '') || char(1) ||
+    IFNULL(recurrence_month, '') || char(1) ||
+    IFNULL(recurrence_day_of_month, '') || char(1) ||
+    IFNULL(recurrence_days_of_week, '') || char(1) ||
+    IFNULL(recurrence_first_day_of_week, '') || char(1) ||
+    IFNULL(recurrence_index, '') || char(1) ||
+    IFNULL(series_last_start, '')
+  ) VIRTUAL;
+
+CREATE INDEX tasks_series ON tasks (user_id, task_type, deleted, series_end, series_start, task_class_id, series_key);
