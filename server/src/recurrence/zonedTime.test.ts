@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { dayBounds, instantOf, isValidTimeZone, localDayOf, parseLocalDay } from './zonedTime.js';
+import {
+  dayBounds,
+  floatingOf,
+  instantOf,
+  isValidTimeZone,
+  localDayOf,
+  parseLocalDay,
+} from './zonedTime.js';
 
 const HOUR = 3_600_000;
 
@@ -48,5 +55,37 @@ describe('wall-clock time in a zone', () => {
     assert.equal(isValidTimeZone('Europe/Berlin'), true);
     assert.equal(isValidTimeZone('Mars/Olympus'), false);
     assert.equal(isValidTimeZone(''), false);
+  });
+
+  it('reads every instant around offset changes as the runtime does, remembered offsets included', () => {
+    // The runtime's own reading, to the second, as a floating time.
+    const reference = (instant: number, timeZone: string) => {
+      const text = new Date(instant).toLocaleString('sv-SE', { timeZone }).replace(' ', 'T');
+      return Date.parse(`${text}Z`) + (instant - Math.floor(instant / 1000) * 1000);
+    };
+    const rows: [timeZone: string, around: string][] = [
+      ['America/New_York', '2024-03-10T07:00:00Z'],
+      ['America/New_York', '2024-11-03T06:00:00Z'],
+      // Half an hour of daylight saving.
+      ['Australia/Lord_Howe', '2024-04-06T15:00:00Z'],
+      ['Asia/Kolkata', '2024-06-01T00:00:00Z'],
+      // Summer time in Shanghai in 1986, and a change of standard offset in 1927.
+      ['Asia/Shanghai', '1986-05-03T18:00:00Z'],
+      ['Asia/Shanghai', '1927-12-31T15:54:00Z'],
+    ];
+    for (const [timeZone, around] of rows) {
+      const centre = Date.parse(around);
+      // Twice over: the second pass reads remembered offsets.
+      for (let pass = 0; pass < 2; pass += 1) {
+        for (let step = -30; step <= 30; step += 1) {
+          const instant = centre + step * 7 * 60_000 + 123;
+          assert.equal(
+            floatingOf(instant, timeZone),
+            reference(instant, timeZone),
+            `${timeZone} ${step}`,
+          );
+        }
+      }
+    }
   });
 });

@@ -58,31 +58,52 @@ function exactOffsetAt(instant: number, timeZone: string): number {
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
-/** Offsets of whole UTC hours over which a zone's offset does not change, per zone. */
-const steadyOffsets = new Map<string, Map<number, number>>();
+/** Offsets of whole UTC days, and of whole UTC hours, over which a zone's offset does not change. */
+const steadyDays = new Map<string, Map<number, number>>();
+const steadyHours = new Map<string, Map<number, number>>();
 const STEADY_OFFSETS_KEPT = 200_000;
 
 /**
- * The offset at an instant, remembered per UTC hour. Zones change their offset on whole or half hours
- * and never twice within an hour, so an hour that starts and ends on the same offset keeps it
- * throughout; the hour of a change is worked out exactly for each instant.
+ * The offset at an instant, remembered per UTC day and, on the days of a change, per UTC hour. A zone
+ * never changes its offset and changes it back within one day, nor changes it twice within an hour, so
+ * a day (or hour) that starts and ends on the same offset keeps it throughout; the hour of a change is
+ * worked out exactly for each instant.
  */
 function offsetAt(instant: number, timeZone: string): number {
-  let hours = steadyOffsets.get(timeZone);
-  if (!hours) {
-    hours = new Map();
-    steadyOffsets.set(timeZone, hours);
+  const day = Math.floor(instant / DAY_MS);
+  const days = zoneMap(steadyDays, timeZone);
+  const known = days.get(day);
+  if (known !== undefined && !Number.isNaN(known)) return known;
+  if (known === undefined) {
+    const atStart = exactOffsetAt(day * DAY_MS, timeZone);
+    const steady = exactOffsetAt(day * DAY_MS + DAY_MS - 1000, timeZone) === atStart;
+    remember(days, day, steady ? atStart : NaN);
+    if (steady) return atStart;
   }
+  const hours = zoneMap(steadyHours, timeZone);
   const hour = Math.floor(instant / HOUR_MS);
-  const known = hours.get(hour);
-  if (known !== undefined) return known;
+  const knownHour = hours.get(hour);
+  if (knownHour !== undefined) return knownHour;
   const atStart = exactOffsetAt(hour * HOUR_MS, timeZone);
   if (exactOffsetAt(hour * HOUR_MS + HOUR_MS - 1000, timeZone) !== atStart) {
     return exactOffsetAt(instant, timeZone);
   }
-  if (hours.size >= STEADY_OFFSETS_KEPT) hours.clear();
-  hours.set(hour, atStart);
+  remember(hours, hour, atStart);
   return atStart;
+}
+
+function zoneMap(maps: Map<string, Map<number, number>>, timeZone: string): Map<number, number> {
+  let map = maps.get(timeZone);
+  if (!map) {
+    map = new Map();
+    maps.set(timeZone, map);
+  }
+  return map;
+}
+
+function remember(map: Map<number, number>, key: number, offset: number): void {
+  if (map.size >= STEADY_OFFSETS_KEPT) map.clear();
+  map.set(key, offset);
 }
 
 /** The wall-clock reading of an instant in the zone, as a floating time. */
