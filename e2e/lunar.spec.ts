@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { signInAsGuest } from './support/session';
 
+/** A name found only in the lunar calendar's tables. */
+const LUNAR_TABLES_MARK = 'XIU_LUCK';
+
 test.describe('in Chinese', () => {
   test.use({ locale: 'zh-CN' });
 
@@ -9,23 +12,29 @@ test.describe('in Chinese', () => {
     page,
     context,
   }) => {
-    const scripts: string[] = [];
-    page.on('request', (r) => {
-      if (r.resourceType() === 'script') scripts.push(r.url());
+    const bodies: Promise<string>[] = [];
+    page.on('response', (r) => {
+      if (r.request().resourceType() === 'script') bodies.push(r.text().catch(() => ''));
     });
     await signInAsGuest(page, context);
     await expect(page.getByTestId('day-header-lunar').first()).toContainText('宜忌');
-    expect(scripts.length).toBeGreaterThan(1);
+    const scripts = await Promise.all(bodies);
+    const withTables = scripts.filter((body) => body.includes(LUNAR_TABLES_MARK));
+    expect(withTables).toHaveLength(1);
+    // Not the first script: the tables come on their own.
+    expect(scripts.indexOf(withTables[0])).toBeGreaterThan(0);
   });
 });
 
 test('in English the lunar tables are never fetched', async ({ page, context }) => {
-  const scripts: string[] = [];
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script') scripts.push(r.url());
+  const bodies: Promise<string>[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script') bodies.push(r.text().catch(() => ''));
   });
   await signInAsGuest(page, context);
   await expect(page.getByTestId('day-header').first()).toBeVisible();
   await expect(page.getByTestId('day-header-lunar')).toHaveCount(0);
-  expect(scripts).toHaveLength(1);
+  const scripts = await Promise.all(bodies);
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((body) => body.includes(LUNAR_TABLES_MARK))).toHaveLength(0);
 });
