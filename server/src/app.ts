@@ -17,6 +17,7 @@ import { appErrorRoutes } from './routes/appError.js';
 import { taskClassRoutes } from './routes/classes.js';
 import { cosRoutes } from './routes/cos.js';
 import { dayListRoutes } from './routes/dayList.js';
+import { feedbackRoutes } from './routes/feedback.js';
 import { i18nRoutes } from './routes/i18n.js';
 import { onboardingRoutes } from './routes/onboarding.js';
 import { remindRoutes } from './routes/remind.js';
@@ -82,6 +83,7 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       onboardingRoutes(api, db);
       uploadRoutes(api, db, settings.publicUrl);
       appErrorRoutes(api, db, settings);
+      feedbackRoutes(api, db);
       taskRoutes(api, db);
       taskClassRoutes(api, db);
       dayListRoutes(api, db);
