@@ -19,12 +19,6 @@ jest.mock('./src/app/navigation/accountScreens', () => {
   const load = () => Promise.resolve(require('./src/app/navigation/accountScreenSet'));
   return {
     loadAccountScreens: load,
-    loadTabMine: () => load().then((m) => m.TabMine),
-    loadAccountSet: () => load().then((m) => m.Account_Set),
-    loadNick: () => load().then((m) => m.Nick),
-    loadEmail: () => load().then((m) => m.Email),
-    loadPhone: () => load().then((m) => m.Phone),
-    loadSystemNoticeSetPage: () => load().then((m) => m.SystemNoticeSetPage),
-    loadTimeSet: () => load().then((m) => m.TimeSet),
+    loadAccountScreen: (name) => load().then((m) => m[name]),
   };
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Constants } from './Constants';
 import { isGoogleChannel } from './buildSettings';
 import { TabName } from './TabName';
-import { loadTabMine } from './navigation/accountScreens';
+import { loadAccountScreen } from './navigation/accountScreens';
 import { headerBarStyle } from './navigation/headerBarStyle';
 import { onVibration } from '../components/haptics/onVibration';
 import { lazyScreen } from '../components/navigation/lazyScreen';
@@ -22,7 +22,7 @@ import { setSelectDate } from '../store/slices/taskSlice';
 import { store } from '../store/store';
 
 const Tab = createBottomTabNavigator();
-const TabMine = lazyScreen(loadTabMine);
+const TabMine = lazyScreen(() => loadAccountScreen('TabMine'));
 
 /** Schedules the day's reminders whenever a login token is present. */
 function useScheduleRemindersOnToken(): void {

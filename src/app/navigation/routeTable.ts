@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { lazyScreen } from '../../components/navigation/lazyScreen';
-import { About } from '../../pages/mine/About';
 import { AllTimeLazy } from '../../pages/focus/lazyFocusScreens';
 import { CalDav } from '../../pages/calendarLink/CalDav';
 import { CalendarLinkPage } from '../../pages/calendarLink/CalendarLinkPage';
@@ -18,19 +17,15 @@ import { Email_Login } from '../../pages/login/Email_Login';
 import { Exchange } from '../../pages/calendarLink/Exchange';
 import { FeiShu } from '../../pages/calendarLink/FeiShu';
 import { GetUp } from '../../pages/login/GetUp';
-import { Help } from '../../pages/mine/Help';
 import { InitApp } from '../../pages/init/InitApp';
 import { LinkCalender } from '../../pages/calendarLink/LinkCalender';
 import { LocalCalender } from '../../pages/calendarLink/LocalCalender';
 import { Login } from '../../pages/login/Login';
 import { LoginDeviceManage } from '../../pages/account/LoginDeviceManage';
-import { LogoSetPage } from '../../pages/mine/LogoSetPage';
 import { MineSetPage } from '../../pages/MIneTestPage/MineSetPage';
 import { MineTestPage } from '../../pages/MIneTestPage/MineTestPage';
-import { MoreSettingPage } from '../../pages/mine/MoreSettingPage';
 import { MyListComponent } from '../../pages/MIneTestPage/MyListComponent';
 import { OutLookSync } from '../../pages/calendarLink/OutLookSync';
-import { PermissionSettingWeb } from '../../pages/mine/PermissionSettingWeb';
 import { QQEmail } from '../../pages/calendarLink/QQEmail';
 import { Remind } from '../../pages/login/Remind';
 import { RemindSelectPage } from '../../pages/taskEditor/RemindSelectPage';
@@ -40,31 +35,30 @@ import { RepeatSelectPage } from '../../pages/taskEditor/RepeatSelectPage';
 import { ScreenInit } from '../../pages/init/ScreenInit';
 import { SetNameWeb } from '../../pages/web/SetNameWeb';
 import { Sleep } from '../../pages/login/Sleep';
-import { SoundSelect } from '../../pages/mine/SoundSelect';
 import { StartApp } from '../../pages/login/StartApp';
 import { StatisticsWeb } from '../../pages/web/StatisticsWeb';
 import { SubTaskAddPage } from '../../pages/taskEditor/SubTaskAddPage';
-import { SystemNotificationOptimizeView } from '../../pages/mine/SystemNotificationOptimizeView';
 import { Tabs } from '../Tabs';
 import { TestLogPage } from '../../pages/MIneTestPage/TestLogPage';
 import { Web } from '../../pages/web/Web';
-import {
-  loadAccountSet,
-  loadEmail,
-  loadNick,
-  loadPhone,
-  loadSystemNoticeSetPage,
-  loadTimeSet,
-} from './accountScreens';
-import { WidgetPage } from '../../pages/mine/WidgetPage';
-import { Widgets } from '../../pages/mine/Widgets';
+import { loadAccountScreen, type AccountScreenName } from './accountScreens';
 
-const Account_Set = lazyScreen(loadAccountSet);
-const Email = lazyScreen(loadEmail);
-const Nick = lazyScreen(loadNick);
-const Phone = lazyScreen(loadPhone);
-const SystemNoticeSetPage = lazyScreen(loadSystemNoticeSetPage);
-const TimeSet = lazyScreen(loadTimeSet);
+const accountScreen = (name: AccountScreenName) => lazyScreen(() => loadAccountScreen(name));
+const Account_Set = accountScreen('Account_Set');
+const Email = accountScreen('Email');
+const Nick = accountScreen('Nick');
+const Phone = accountScreen('Phone');
+const About = accountScreen('About');
+const Help = accountScreen('Help');
+const LogoSetPage = accountScreen('LogoSetPage');
+const MoreSettingPage = accountScreen('MoreSettingPage');
+const PermissionSettingWeb = accountScreen('PermissionSettingWeb');
+const SoundSelect = accountScreen('SoundSelect');
+const SystemNotificationOptimizeView = accountScreen('SystemNotificationOptimizeView');
+const WidgetPage = accountScreen('WidgetPage');
+const Widgets = accountScreen('Widgets');
+const SystemNoticeSetPage = accountScreen('SystemNoticeSetPage');
+const TimeSet = accountScreen('TimeSet');
 
 export type Presentation = 'card' | 'modal' | 'modalStatic';
 

@@ -1,17 +1,21 @@
 import React, { Suspense } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 
 function LoadingScreen() {
   const theme = useTheme();
-  return <View style={{ flex: 1, backgroundColor: theme.bg }} />;
+  return (
+    <View style={[styles.loading, { backgroundColor: theme.bg }]}>
+      <ActivityIndicator color={theme.mainFont} />
+    </View>
+  );
 }
 
 /**
  * A screen whose script loads the first time it is shown, not with the first page. `load` is a
  * dynamic import that gives the screen's component; until it arrives the screen shows the page
- * colour.
+ * colour with a spinner.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
@@ -26,3 +30,7 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

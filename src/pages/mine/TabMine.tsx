@@ -4,6 +4,7 @@ import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FEEDBACK_URL_CHINA, MAKER_SITE } from '../../app/buildSettings';
+import { useAppSheet } from '../../components/bottomSheet/useAppSheet';
 import { onVibration } from '../../components/haptics/onVibration';
 import { AvatarPicture } from '../../components/shared/AvatarPicture';
 import { Text } from '../../components/text/Text';
@@ -61,6 +62,7 @@ export function TabMine() {
   const token = typeof userInfo.token === 'string' ? userInfo.token : '';
   const signedIn = token !== '';
   const { web, txc } = useAppConfig();
+  const { present } = useAppSheet();
 
   useFocusEffect(
     useCallback(() => {
@@ -86,7 +88,7 @@ export function TabMine() {
         Linking.openURL(MAKER_SITE).catch((error) => console.log('openURL', error));
         return;
       case 'share':
-        return shareApp();
+        return shareApp({ inChina, present, str });
       case 'rate':
         return rateApp();
       case 'help':

@@ -61,6 +61,7 @@ describe('visibility', () => {
   test.each([
     ['ios', 'WidgetPage'],
     ['android', 'Widgets'],
+    ['web', 'WidgetPage'],
   ])('the widget row on %s opens %s', (os, name) => {
     expect(mineRowAction('widget', true, os)).toEqual({ kind: 'route', name });
   });

@@ -94,7 +94,7 @@ export function mineRowAction(
     case 'more':
       return route('MoreSetting');
     case 'widget':
-      return route(os === 'ios' ? 'WidgetPage' : 'Widgets');
+      return route(os === 'android' ? 'Widgets' : 'WidgetPage');
     case 'classify':
       return route('ClassifySetPage');
     case 'about':

@@ -32,3 +32,26 @@ export function recordTodayTask(json: string): void {
   if (typeof mod?.recordTodayTask === 'function')
     (mod.recordTodayTask as (json: string) => void)(json);
 }
+
+/** The home-screen widget kinds the app offers. */
+export type WidgetKind =
+  'today_2_2' | 'today_4_2' | 'today_4_4' | 'today_square_4_4' | 'future_square_4_4';
+
+/**
+ * Asks the launcher to pin a widget of `kind`; `callback` comes once the request was handed over.
+ * Without the module (iOS, the browser) nothing is asked and the callback still comes.
+ */
+export function addWidget(kind: WidgetKind, callback: () => void): void {
+  const mod = (NativeModules as Record<string, unknown> | undefined)?.RNWidgetDataProvider as
+    { addWidget?: (kind: string, callback: () => void) => void } | undefined;
+  if (typeof mod?.addWidget !== 'function') {
+    callback();
+    return;
+  }
+  try {
+    mod.addWidget(kind, callback);
+  } catch (error) {
+    console.log('addWidget failed', error);
+    callback();
+  }
+}

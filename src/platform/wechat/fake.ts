@@ -1,4 +1,4 @@
-import type { WechatAuthResponse, WechatSdk } from './types';
+import type { WechatAuthResponse, WechatSdk, WechatShareResponse, WechatWebpage } from './types';
 
 export interface FakeWechatOptions {
   installed?: boolean;
@@ -7,6 +7,8 @@ export interface FakeWechatOptions {
   outcome?: 'agree' | 'cancel' | 'wrongState';
   /** The WeChat user; the code is the stand-in code that the local server accepts for them. */
   subject?: string;
+  /** WeChat's answer to a share (sent by default), or an error it throws. */
+  shareAnswer?: WechatShareResponse | Error;
 }
 
 /** WeChat for tests; `requests` records each authorisation request. */
@@ -20,6 +22,7 @@ export function createFakeWechat(options: FakeWechatOptions = {}) {
   };
   const requests: { scope: string; state: string }[] = [];
   const registrations: { appId: string; universalLink: string }[] = [];
+  const shares: WechatWebpage[] = [];
   const wechat: WechatSdk = {
     registerApp: async (appId, universalLink) => {
       registrations.push({ appId, universalLink });
@@ -36,6 +39,12 @@ export function createFakeWechat(options: FakeWechatOptions = {}) {
         state: settings.outcome === 'wrongState' ? `${state}-other` : state,
       };
     },
+    shareWebpage: async (page) => {
+      shares.push(page);
+      const answer = settings.shareAnswer ?? { errCode: 0 };
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
   };
-  return { wechat, settings, requests, registrations };
+  return { wechat, settings, requests, registrations, shares };
 }

@@ -1,8 +1,8 @@
 import { NativeModules } from 'react-native';
 
-import type { WechatAuthResponse, WechatSdk } from './types';
+import type { WechatAuthResponse, WechatSdk, WechatShareResponse, WechatWebpage } from './types';
 
-export type { WechatAuthResponse, WechatSdk } from './types';
+export type { WechatAuthResponse, WechatSdk, WechatShareResponse, WechatWebpage } from './types';
 
 /** The app's native WeChat bridge, when the build has one. */
 interface NativeWechat {
@@ -10,6 +10,7 @@ interface NativeWechat {
   isWXAppInstalled(): Promise<boolean>;
   isWXAppSupportApi(): Promise<boolean>;
   sendAuthRequest(scope: string, state: string): Promise<WechatAuthResponse>;
+  shareWebpage(page: WechatWebpage): Promise<WechatShareResponse>;
 }
 
 const native = NativeModules.RNWechat as NativeWechat | undefined;
@@ -24,4 +25,6 @@ export const wechat: WechatSdk = {
     native
       ? native.sendAuthRequest(scope, state)
       : Promise.reject(new Error('WeChat is not available')),
+  shareWebpage: (page) =>
+    native ? native.shareWebpage(page) : Promise.reject(new Error('WeChat is not available')),
 };

@@ -1,6 +1,6 @@
 import type { WechatSdk } from './types';
 
-export type { WechatAuthResponse, WechatSdk } from './types';
+export type { WechatAuthResponse, WechatSdk, WechatShareResponse, WechatWebpage } from './types';
 
 /** A browser has no WeChat app. */
 export const wechat: WechatSdk = {
@@ -8,4 +8,5 @@ export const wechat: WechatSdk = {
   isWXAppInstalled: async () => false,
   isWXAppSupportApi: async () => false,
   sendAuthRequest: () => Promise.reject(new Error('WeChat is not available in the browser')),
+  shareWebpage: () => Promise.reject(new Error('WeChat is not available in the browser')),
 };

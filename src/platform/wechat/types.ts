@@ -8,6 +8,21 @@ export interface WechatAuthResponse {
   state?: string;
 }
 
+/** A web page to share in WeChat; `scene` 0 is a chat with a friend, chosen in WeChat. */
+export interface WechatWebpage {
+  webpageUrl: string;
+  title: string;
+  description: string;
+  thumbImageUrl: string;
+  scene: number;
+}
+
+/** WeChat's answer to a share: 0 sent, -2 cancelled by the user, anything else failed. */
+export interface WechatShareResponse {
+  errCode: number;
+  errMsg?: string;
+}
+
 /** The calls the app makes of the WeChat SDK. */
 export interface WechatSdk {
   /** Registers the app; true when the SDK accepted it. */
@@ -16,4 +31,5 @@ export interface WechatSdk {
   /** Whether the installed WeChat supports the authorisation request. */
   isWXAppSupportApi(): Promise<boolean>;
   sendAuthRequest(scope: string, state: string): Promise<WechatAuthResponse>;
+  shareWebpage(page: WechatWebpage): Promise<WechatShareResponse>;
 }
