@@ -4,7 +4,7 @@ import type { SoundFileType, SoundPlayer } from './types';
 export function createFakeSoundPlayer() {
   const played: { name: string; type: SoundFileType }[] = [];
   const state = { stops: 0, failNext: false };
-  const player: SoundPlayer = {
+  const soundPlayer: SoundPlayer = {
     async play(name, type) {
       played.push({ name, type });
       if (state.failNext) {
@@ -16,5 +16,5 @@ export function createFakeSoundPlayer() {
       state.stops++;
     },
   };
-  return { player, played, state };
+  return { soundPlayer, played, state };
 }
