@@ -66,7 +66,7 @@ export function LogoSetPage() {
               style={{ width: tileWidth }}
               onPress={() => applyTheme(dispatch, name)}
               testID={`theme-tile-${name}`}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
             >
               <ThemeTilePicture kind={name} current={current} width={tileWidth} height={42} />
               <View style={styles.tileLine}>
@@ -84,7 +84,7 @@ export function LogoSetPage() {
             <Pressable
               onPress={() => chooseIcon(id)}
               testID={`app-icon-${id}`}
-              accessibilityState={{ selected: id === iconId }}
+              aria-selected={id === iconId}
             >
               <View style={[styles.icon, { width: iconSize, height: iconSize }]}>
                 <AppIconPicture id={id} size={iconSize} />

@@ -75,7 +75,7 @@ export function SoundSelect({ os = Platform.OS }: { os?: string }) {
             style={styles.row}
             onPress={() => pick(key)}
             testID={`sound-row-${key}`}
-            accessibilityState={{ selected: key === chosen }}
+            aria-selected={key === chosen}
           >
             <Text style={styles.label}>{str(key)}</Text>
             {key === chosen ? (

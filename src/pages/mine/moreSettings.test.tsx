@@ -64,7 +64,7 @@ describe('widgets', () => {
   });
 
   test('each button adds its own kind and the finish dialog follows the callback', () => {
-    const dialog = { show: jest.fn(), dismiss: jest.fn(), showBusy: jest.fn() };
+    const dialog = { show: jest.fn(), dismiss: jest.fn(), showBusy: jest.fn(), runBusy: jest.fn() };
     renderWithStore(
       <DialogContext.Provider value={dialog}>
         <Widgets />
