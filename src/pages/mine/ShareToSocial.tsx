@@ -29,10 +29,11 @@ export function ShareToSocial({ shareData }: { shareData: ShareData }) {
   };
 
   const copyLink = () => {
+    // "Copy Success" only once the link is on the clipboard; a refused copy is logged.
     clipboard
       .setString(shareData.url ?? '')
-      .catch((error) => console.log('copy', error))
-      .finally(() => toast(str('copy_success')));
+      .then(() => toast(str('copy_success')))
+      .catch((error) => console.log('copy', error));
     dismiss();
   };
 

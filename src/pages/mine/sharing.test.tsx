@@ -84,6 +84,17 @@ test('Copy Link copies the address, says so and closes the sheet; WeChat shares 
   ]);
 });
 
+test('a refused copy says nothing of success', async () => {
+  jest
+    .spyOn(clipboard as never as { setString: () => Promise<void> }, 'setString')
+    .mockRejectedValueOnce(new Error('denied'));
+  renderSheet();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('share-copy-link'));
+  await act(async () => undefined);
+  expect(toast).not.toHaveBeenCalled();
+});
+
 test('outside China the system sheet gets the English message, whatever the app language', async () => {
   const share = { share: jest.fn(async () => 'shared' as const) };
   const present = jest.fn();
