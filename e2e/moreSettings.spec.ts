@@ -126,7 +126,6 @@ test.describe('an English browser outside China', () => {
   });
 
   test('the reminder sound is kept across a reload', async ({ page, context }) => {
-    test.fixme(true, 'the notification settings page has no ringtone row on main yet');
     await signInAsGuest(page, context);
     await openMeRow(page, 'notice');
     await page.getByTestId('notice-sound').click();
