@@ -99,7 +99,7 @@ test.describe('a Chinese browser', () => {
 test.describe('an English browser outside China', () => {
   test.use({ locale: 'en-US' });
 
-  test('Help & Feedback, About and the reminder sound', async ({ page, context }) => {
+  test('Help & Feedback and About', async ({ page, context }) => {
     await signInAsGuest(page, context);
     const seen = watchApi(page);
 
