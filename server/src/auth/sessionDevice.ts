@@ -22,5 +22,6 @@ export function sessionDevice(request: FastifyRequest): SessionDevice {
     deviceOnlyid: headerText(request.headers, 'device_onlyid').slice(0, 200),
     deviceName: headerText(request.headers, 'device_name').slice(0, 200),
     deviceType: deviceType(request),
+    ip: request.ip,
   };
 }

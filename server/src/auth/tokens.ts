@@ -6,6 +6,8 @@ export interface SessionDevice {
   deviceOnlyid: string;
   deviceName: string;
   deviceType: string;
+  /** The network address the sign-in came from. */
+  ip?: string;
 }
 
 export interface Session {
@@ -24,8 +26,8 @@ export function issueToken(db: Db, userId: number, device: SessionDevice): strin
   const now = Date.now();
   db.prepare(
     `INSERT INTO sessions (token_hash, user_id, device_onlyid, device_name, device_type, create_time,
-       last_used_time)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+       last_used_time, ip)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     hashToken(token),
     userId,
@@ -34,6 +36,7 @@ export function issueToken(db: Db, userId: number, device: SessionDevice): strin
     device.deviceType,
     now,
     now,
+    device.ip ?? '',
   );
   return token;
 }

@@ -6,7 +6,9 @@ import { fail, ok } from '../http/envelope.js';
 import { message } from '../http/messages.js';
 import { publicOrigin } from '../http/origin.js';
 import type { Settings } from '../settings.js';
+import { fieldsOf } from '../tasks/fields.js';
 import { eraseAccount } from '../users/eraseAccount.js';
+import { deviceIdOf, listLoginDevices, revokeDevice, revokeOtherLogins } from '../users/loginDevices.js';
 import { readProfileChange } from '../users/profileInput.js';
 import { findUserById, toUserInfo } from '../users/users.js';
 import { refusing } from './refusing.js';
@@ -54,14 +56,29 @@ export function userRoutes(
     ok({ ...settings.appConfig }),
   );
 
-  /** The devices on which the account is signed in, newest first. */
-  app.get('/user/getLoginDevice', async (request) => {
-    const rows = db
-      .prepare(
-        `SELECT device_type AS deviceType, device_name AS deviceName, create_time AS createTime, device_onlyid AS deviceId
-         FROM sessions WHERE user_id = ? AND revoked_time IS NULL ORDER BY create_time DESC, id DESC`,
-      )
-      .all(request.login!.userId) as Record<string, unknown>[];
-    return ok(rows.map((row) => ({ ...row, country: '', province: '', city: '' })));
-  });
+  /** The devices on which the account is signed in, the most recently used first. */
+  app.get('/user/getLoginDevice', async (request) =>
+    ok(listLoginDevices(db, request.login!.userId)),
+  );
+
+  /** Signs another device of the account out: every login of it ends. */
+  app.post(
+    '/user/logoutDevice',
+    refusing((request) => {
+      const login = request.login!;
+      revokeDevice(db, login.userId, login.sessionId, deviceIdOf(request.body));
+      return ok(true);
+    }),
+  );
+
+  /** Signs out every login of the account but the caller's. */
+  app.post(
+    '/user/logoutAll',
+    refusing((request) => {
+      fieldsOf(request.body);
+      const login = request.login!;
+      revokeOtherLogins(db, login.userId, login.sessionId);
+      return ok(true);
+    }),
+  );
 }

@@ -25,6 +25,9 @@ const zh = {
   emailInvalid: '请输入正确的邮箱地址',
   mobileInvalid: '请检查手机号',
   headImgNotOwn: '头像须为你上传的图片',
+  deviceIdEmpty: '请选择要退出的设备：{field}',
+  deviceNotSignedIn: '该设备未登录此账号',
+  deviceIsCurrent: '当前设备请在账号设置中退出登录',
 };
 
 export type TaskMessageKey = keyof typeof zh;
@@ -52,6 +55,9 @@ const en: Record<TaskMessageKey, string> = {
   emailInvalid: 'Please enter a valid e-mail address',
   mobileInvalid: 'Please check the phone number',
   headImgNotOwn: 'The avatar must be a picture you uploaded',
+  deviceIdEmpty: 'Choose the device to sign out: {field}',
+  deviceNotSignedIn: 'This account is not signed in on that device',
+  deviceIsCurrent: 'Sign this device out in the account settings',
 };
 
 /** A text of the task calls in the app's language, with `{field}` filled in. */
