@@ -1,6 +1,7 @@
 /** The screens that load together as one script: the Me tab, the account pages and the settings pages. */
 export { Account_Set } from '../../pages/account/Account_Set';
 export { Email } from '../../pages/account/Email';
+export { LoginDeviceManage } from '../../pages/account/LoginDeviceManage';
 export { Nick } from '../../pages/account/Nick';
 export { Phone } from '../../pages/account/Phone';
 export { About } from '../../pages/mine/About';

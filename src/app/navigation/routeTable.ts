@@ -6,8 +6,6 @@ import { CalDav } from '../../pages/calendarLink/CalDav';
 import { CalendarLinkPage } from '../../pages/calendarLink/CalendarLinkPage';
 import { CalenderLinkWeb } from '../../pages/calendarLink/CalenderLinkWeb';
 import { ClassSelectPage } from '../../pages/taskEditor/ClassSelectPage';
-import { ClassifyAddPage } from '../../pages/mine/ClassifyAddPage';
-import { ClassifySetPage } from '../../pages/mine/ClassifySetPage';
 import { ColorDragDrop } from '../../pages/MIneTestPage/ColorDragDrop';
 import { CommonSync } from '../../pages/calendarLink/CommonSync';
 import { CreateTaskPage } from '../../pages/taskEditor/CreateTaskPage';
@@ -21,7 +19,6 @@ import { InitApp } from '../../pages/init/InitApp';
 import { LinkCalender } from '../../pages/calendarLink/LinkCalender';
 import { LocalCalender } from '../../pages/calendarLink/LocalCalender';
 import { Login } from '../../pages/login/Login';
-import { LoginDeviceManage } from '../../pages/account/LoginDeviceManage';
 import { MineSetPage } from '../../pages/MIneTestPage/MineSetPage';
 import { MineTestPage } from '../../pages/MIneTestPage/MineTestPage';
 import { MyListComponent } from '../../pages/MIneTestPage/MyListComponent';
@@ -42,6 +39,7 @@ import { Tabs } from '../Tabs';
 import { TestLogPage } from '../../pages/MIneTestPage/TestLogPage';
 import { Web } from '../../pages/web/Web';
 import { loadAccountScreen, type AccountScreenName } from './accountScreens';
+import { loadSideMenus } from '../../pages/menus/loadSideMenus';
 
 const accountScreen = (name: AccountScreenName) => lazyScreen(() => loadAccountScreen(name));
 const Account_Set = accountScreen('Account_Set');
@@ -59,6 +57,10 @@ const WidgetPage = accountScreen('WidgetPage');
 const Widgets = accountScreen('Widgets');
 const SystemNoticeSetPage = accountScreen('SystemNoticeSetPage');
 const TimeSet = accountScreen('TimeSet');
+const LoginDeviceManage = accountScreen('LoginDeviceManage');
+// The class settings pages show the class groups, as the side menus do: they share one script.
+const ClassifySetPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifySetPage));
+const ClassifyAddPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifyAddPage));
 
 export type Presentation = 'card' | 'modal' | 'modalStatic';
 

@@ -6,12 +6,12 @@ import { useStr, type StrFunction } from '../../i18n/useStr';
 import { MenuCheckIcon } from '../../images/menu/MenuIcons';
 import { TaskClassType } from '../../model/TaskClassType';
 import { TaskType } from '../../model/TaskType';
-import { DEFAULT_TASK_CLASS_ID, type UserTaskClass } from '../../model/UserTaskClass';
+import type { UserTaskClass } from '../../model/UserTaskClass';
 import { Text } from '../text/Text';
 import { isLightTheme, type ThemeData } from '../theme/ThemeData';
 import { useStyle } from '../theme/useStyle';
 import { useTheme } from '../theme/useTheme';
-import { parseClassifyType, type ClassGroup } from './classGroups';
+import { classNameOf, parseClassifyType, type ClassGroup } from './classGroups';
 import {
   hideGroup,
   isClassSelected,
@@ -44,12 +44,6 @@ function groupLines(group: ClassGroup, str: StrFunction): [string, string] {
     return [str('home_more_system_calender'), str('home_more_local_calender')];
   return [group.title, parseClassifyType(group.type, str)];
 }
-
-/** The default class carries a dictionary key as its name. */
-const classNameOf = (taskClass: UserTaskClass, str: StrFunction) =>
-  String(taskClass.id) === DEFAULT_TASK_CLASS_ID && taskClass.class_name
-    ? str(taskClass.class_name)
-    : (taskClass.class_name ?? '');
 
 /**
  * The class filter of the drawers: the user's calendars by group, each class with a check, each

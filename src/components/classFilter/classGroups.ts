@@ -33,6 +33,12 @@ export function parseClassifyType(type: number | null | undefined, str: StrFunct
   return key ? str(key) : '';
 }
 
+/** The name a class shows; the default class carries a dictionary key as its name. */
+export const classNameOf = (taskClass: UserTaskClass, str: StrFunction): string =>
+  String(taskClass.id) === DEFAULT_TASK_CLASS_ID && taskClass.class_name
+    ? str(taskClass.class_name)
+    : (taskClass.class_name ?? '');
+
 const tokenOf = (taskClass: UserTaskClass) => taskClass.refresh_token ?? '';
 
 const isOwn = (taskClass: UserTaskClass, userId: Identifier | undefined) =>

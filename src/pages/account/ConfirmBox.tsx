@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { onVibration } from '../../components/haptics/onVibration';
 import { Text } from '../../components/text/Text';
@@ -14,19 +14,32 @@ export interface ConfirmBoxProps {
   onCancel: () => void;
   onOk: () => void;
   testID: string;
+  /** The confirming button's text; `ok` unless told. */
+  okText?: string;
+  /** The card's width; 300 points unless told. */
+  width?: DimensionValue;
 }
 
 /**
  * A centred confirmation card over a dimmed backdrop that fades in, with `cancel` and `ok`; each
  * button gives the haptic tick. A tap on the backdrop does nothing.
  */
-export function ConfirmBox({ visible, title, text, onCancel, onOk, testID }: ConfirmBoxProps) {
+export function ConfirmBox({
+  visible,
+  title,
+  text,
+  onCancel,
+  onOk,
+  testID,
+  okText,
+  width,
+}: ConfirmBoxProps) {
   const styles = useStyle(StyleCreator);
   const str = useStr();
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.card} testID={testID}>
+        <View style={[styles.card, width === undefined ? null : { width }]} testID={testID}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.text}>{text}</Text>
           <View style={styles.buttons}>
@@ -48,7 +61,7 @@ export function ConfirmBox({ visible, title, text, onCancel, onOk, testID }: Con
                 onOk();
               }}
             >
-              <Text style={styles.okText}>{str('ok')}</Text>
+              <Text style={styles.okText}>{okText ?? str('ok')}</Text>
             </Pressable>
           </View>
         </View>
