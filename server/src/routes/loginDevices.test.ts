@@ -48,13 +48,10 @@ describe('the device list', () => {
     const res = await devices(phone);
     assert.equal(res.body.state, 'ok');
     const rows = res.body.data as Record<string, unknown>[];
-    assert.deepEqual(
-      rows.map((row) => [row.deviceId, row.deviceType, row.ip]).sort(),
-      [
-        ['laptop-1', '5', '10.0.0.8'],
-        ['phone-1', '3', '10.0.0.7'],
-      ],
-    );
+    assert.deepEqual(rows.map((row) => [row.deviceId, row.deviceType, row.ip]).sort(), [
+      ['laptop-1', '5', '10.0.0.8'],
+      ['phone-1', '3', '10.0.0.7'],
+    ]);
     for (const row of rows) {
       assert.equal(typeof row.createTime, 'number');
       assert.equal(typeof row.lastUseTime, 'number');

@@ -8,7 +8,12 @@ import { publicOrigin } from '../http/origin.js';
 import type { Settings } from '../settings.js';
 import { fieldsOf } from '../tasks/fields.js';
 import { eraseAccount } from '../users/eraseAccount.js';
-import { deviceIdOf, listLoginDevices, revokeDevice, revokeOtherLogins } from '../users/loginDevices.js';
+import {
+  deviceIdOf,
+  listLoginDevices,
+  revokeDevice,
+  revokeOtherLogins,
+} from '../users/loginDevices.js';
 import { readProfileChange } from '../users/profileInput.js';
 import { findUserById, toUserInfo } from '../users/users.js';
 import { refusing } from './refusing.js';

@@ -41,10 +41,15 @@ export function deviceIdOf(body: unknown): string {
  * Ends every live login of the account on another device. The caller's own device is refused (its
  * sign-out is the account page's), and so is a device without a live login of the account.
  */
-export function revokeDevice(db: Db, userId: number, callerSessionId: number, deviceId: string): void {
-  const caller = db.prepare('SELECT device_onlyid AS deviceId FROM sessions WHERE id = ?').get(
-    callerSessionId,
-  ) as { deviceId: string } | undefined;
+export function revokeDevice(
+  db: Db,
+  userId: number,
+  callerSessionId: number,
+  deviceId: string,
+): void {
+  const caller = db
+    .prepare('SELECT device_onlyid AS deviceId FROM sessions WHERE id = ?')
+    .get(callerSessionId) as { deviceId: string } | undefined;
   if (caller && caller.deviceId === deviceId) throw new RefusedRequest('deviceIsCurrent');
   const result = db
     .prepare(
