@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { of } from 'rxjs';
 
+import { deferred } from '../../components/testing/deferred';
 import { renderWithStore } from '../../components/testing/renderWithStore';
 import type { ResponseEnvelope } from '../../services/http/types';
 import { setUserInfo } from '../../store/slices/userSlice';
@@ -75,12 +76,6 @@ const failed = (message: string): ResponseEnvelope => ({
   message,
   code: 500,
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
