@@ -153,4 +153,12 @@ describe('the pushes', () => {
     assert.deepEqual(laptopSocket.received, []);
     assert.deepEqual(phoneSocket.received, []);
   });
+
+  test('a device signed out from another one hears nothing more', async () => {
+    const res = await me.post('/user/logoutDevice', { deviceOnlyid: 'laptop' });
+    assert.equal(res.body.state, 'ok', res.body.message);
+    await me.post('/usertask/userTaskClass/save', { className: 'Home', type: 1 });
+    await sleep(QUIET_MS);
+    assert.deepEqual(laptopSocket.received, []);
+  });
 });
