@@ -154,7 +154,8 @@ test('the reminder call answers the records to schedule, in the app language', a
     {
       id: answer.body.data[0].id,
       title: 'soon',
-      message: `${localDayOf(soon, ZONE) === localDayOf(Date.now(), ZONE) ? '今天' : '明天'} ${readingOf(soon, ZONE).slice(11)}-${readingOf(soon + HOUR, ZONE).slice(11)}`,
+      // The day is named as the reminder fires: this one fires at the start, so on the task's own day.
+      message: `今天 ${readingOf(soon, ZONE).slice(11)}-${readingOf(soon + HOUR, ZONE).slice(11)}`,
       remindTime: soon,
     },
   ]);
