@@ -83,7 +83,7 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       onboardingRoutes(api, db);
       uploadRoutes(api, db, settings.publicUrl);
       appErrorRoutes(api, db, settings);
-      feedbackRoutes(api, db);
+      feedbackRoutes(api, db, settings);
       taskRoutes(api, db);
       taskClassRoutes(api, db);
       dayListRoutes(api, db);

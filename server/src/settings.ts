@@ -31,6 +31,9 @@ export interface Settings {
   crashReportLimit: number;
   crashReportWindowSeconds: number;
   crashReportMaxBytes: number;
+  /** Feedback messages one address may send within the window. */
+  feedbackLimit: number;
+  feedbackWindowSeconds: number;
   /** A login unused for this many days is refused. */
   sessionIdleDays: number;
   /** Seconds a sync socket has to send a valid "init" before it is closed. */
@@ -99,6 +102,13 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       64 * 1024,
       'CRASH_REPORT_MAX_BYTES',
       1024,
+    ),
+    feedbackLimit: intSetting(env.FEEDBACK_LIMIT, 10, 'FEEDBACK_LIMIT', 1),
+    feedbackWindowSeconds: intSetting(
+      env.FEEDBACK_WINDOW_SECONDS,
+      60 * 60,
+      'FEEDBACK_WINDOW_SECONDS',
+      1,
     ),
     sessionIdleDays: intSetting(env.SESSION_IDLE_DAYS, 180, 'SESSION_IDLE_DAYS', 1),
     socketInitSeconds: intSetting(env.SOCKET_INIT_SECONDS, 10, 'SOCKET_INIT_SECONDS', 1),

@@ -85,6 +85,7 @@ describe('rate limits', () => {
       guestLimit: 3,
       crashReportLimit: 2,
       crashReportMaxBytes: 64 * 1024,
+      feedbackLimit: 2,
     });
   });
   after(() => t.close());
@@ -144,6 +145,19 @@ describe('rate limits', () => {
       ],
       [200, 200, 429],
     );
+  });
+
+  test('feedback is limited per address', async () => {
+    const send = (remoteAddress: string) =>
+      t.call('POST', '/user/userFeedback/save', {
+        payload: { contact: 'It works', content: 'ann@example.com' },
+        headers: EN,
+        remoteAddress,
+      });
+    const codes = [];
+    for (let i = 0; i < 3; i += 1) codes.push((await send('10.4.0.1')).body.code);
+    assert.deepEqual(codes, [200, 200, 429]);
+    assert.equal((await send('10.4.0.2')).body.code, 200);
   });
 });
 

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Db } from '../db/database.js';
 import { ok } from '../http/envelope.js';
+import { limitedBy, limiter } from '../http/rateLimits.js';
+import type { Settings } from '../settings.js';
 import { bad, fieldsOf, type Fields } from '../tasks/fields.js';
 import { refusing } from './refusing.js';
 
@@ -33,15 +35,22 @@ export function readFeedback(db: Db): FeedbackRow[] {
 /**
  * Feedback of the Help page. The app sends the message as `contact` and the address to answer as
  * `content`; both are stored under names that say what they hold. No login is needed; a live one
- * records whose feedback it is.
+ * records whose feedback it is. One address may send a few within a window.
  */
-export function feedbackRoutes(app: FastifyInstance, db: Db): void {
+export function feedbackRoutes(
+  app: FastifyInstance,
+  db: Db,
+  limits: Pick<Settings, 'feedbackLimit' | 'feedbackWindowSeconds'>,
+): void {
   const insert = db.prepare(
     'INSERT INTO user_feedback (user_id, message, reply_address, create_time) VALUES (?, ?, ?, ?)',
   );
   app.post(
     '/user/userFeedback/save',
-    { config: { auth: 'optional' } },
+    {
+      config: { auth: 'optional' },
+      preHandler: limitedBy(limiter(app, limits.feedbackLimit, limits.feedbackWindowSeconds)),
+    },
     refusing((request: FastifyRequest) => {
       const fields = fieldsOf(request.body);
       const message = feedbackText(fields, 'contact');

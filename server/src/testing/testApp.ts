@@ -43,6 +43,7 @@ export async function startTestApp(
     signInLimit: 100_000,
     guestLimit: 100_000,
     crashReportLimit: 100_000,
+    feedbackLimit: 100_000,
     ...overrides,
   };
   const db = openDatabase(settings.dbFile);
