@@ -8,7 +8,6 @@ import { CalenderLinkWeb } from '../../pages/calendarLink/CalenderLinkWeb';
 import { ClassSelectPage } from '../../pages/taskEditor/ClassSelectPage';
 import { ColorDragDrop } from '../../pages/MIneTestPage/ColorDragDrop';
 import { CommonSync } from '../../pages/calendarLink/CommonSync';
-import { CreateTaskPage } from '../../pages/taskEditor/CreateTaskPage';
 import { DeleteLine } from '../../pages/MIneTestPage/DeleteLine';
 import { DingDing } from '../../pages/calendarLink/DingDing';
 import { Email_Login } from '../../pages/login/Email_Login';
@@ -63,6 +62,10 @@ const ClassifySetPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifyS
 const ClassifyAddPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifyAddPage));
 
 export type Presentation = 'card' | 'modal' | 'modalStatic';
+
+const CreateTaskPageScreen = lazyScreen(() =>
+  import('../../pages/taskEditor/CreateTaskPage').then((m) => m.CreateTaskPage),
+);
 
 /** One route of the root stack. `modalStatic` is a modal card without animation or swipe-back. */
 export interface RouteEntry {
@@ -129,7 +132,7 @@ export const routeTable: RouteEntry[] = [
     title: { text: 'test' },
     headerLeft: 'default',
   },
-  { name: 'CreateTaskPage', component: CreateTaskPage, presentation: 'modal', header: false },
+  { name: 'CreateTaskPage', component: CreateTaskPageScreen, presentation: 'modal', header: false },
   { name: 'SubTaskAddPage', component: SubTaskAddPage, presentation: 'modal', header: false },
   { name: 'AllTime', component: AllTimeLazy, presentation: 'modalStatic', header: false },
   { name: 'Login', component: Login, presentation: 'card', header: false },

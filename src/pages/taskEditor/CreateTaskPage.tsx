@@ -1,7 +1,148 @@
-import React from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, LogBox, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../components/shared/PlaceholderScreen';
+import { useAppSheet } from '../../components/bottomSheet/useAppSheet';
+import { onVibration } from '../../components/haptics/onVibration';
+import { useRouteParams } from '../../components/navigation/useRouteParams';
+import type { ThemeData } from '../../components/theme/ThemeData';
+import { useStyle } from '../../components/theme/useStyle';
+import { useTheme } from '../../components/theme/useTheme';
+import { useIsChineseLanguage } from '../../i18n/useLocale';
+import { useStr } from '../../i18n/useStr';
+import type { CreateTaskPageParams } from '../../model/CreateTaskPageParams';
+import { useCreateTaskSelectColor } from '../../model/useCreateTaskSelectColor';
+import { useCreateTaskSelectColorAll } from '../../model/useCreateTaskSelectColorAll';
+import { useTimeAccuracy } from '../../model/useTimeAccuracy';
+import { useSetDefaultClassify } from '../../services/classSync/useSetDefaultClassify';
+import { isLogin } from '../../services/login/isLogin';
+import { useAppSelector } from '../../store/hooks';
+import { CreateTaskForm } from './CreateTaskForm';
+import type { CreateTaskFormState } from './CreateTaskFormState';
+import {
+  applyTimeTypeCommit,
+  createTaskInitialForm,
+  createTaskModeOf,
+} from './createTaskInitialForm';
+import { createTaskTexts } from './createTaskTexts';
+import { presentTimeSelectSheet } from './sheets/presentEditorSheets';
+import { useSubmitTask } from './useSubmitTask';
 
+// The editor's pickers hand their results back through callbacks in their route parameters.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The task editor: a new task, a copy or an edit, with its rows, sheets and save. */
 export function CreateTaskPage() {
-  return <PlaceholderScreen name="CreateTaskPage" />;
+  const params = useRouteParams<CreateTaskPageParams>() as CreateTaskPageParams;
+  const navigation = useNavigation();
+  const str = useStr();
+  const chinese = useIsChineseLanguage();
+  const accuracy = useTimeAccuracy();
+  const styles = useStyle(StyleCreator);
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { present } = useAppSheet();
+  const quickColors = useCreateTaskSelectColor();
+  const palette = useCreateTaskSelectColorAll();
+  const systemSet = useAppSelector((s) => s.system.systemSet);
+  const classes = useAppSelector((s) => s.taskClass.taskClass);
+  const userId = useAppSelector((s) => s.user.userInfo?.id);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const [opened] = useState(() => ({
+    params,
+    mode: createTaskModeOf(params),
+  }));
+  const { mode } = opened;
+  const defaultTask = opened.params.defaultTask;
+  const [state, setState] = useState<CreateTaskFormState>(() =>
+    createTaskInitialForm(opened.params, {
+      now: Date.now(),
+      systemSet,
+      classes: classes ?? [],
+      userId,
+      quickColors,
+      palette,
+      chinese,
+      accuracy,
+      str,
+    }),
+  );
+  const update = (patch: Partial<CreateTaskFormState>) =>
+    setState((previous) => ({ ...previous, ...patch }));
+
+  useSetDefaultClassify();
+  useEffect(() => {
+    isLogin(true);
+    opened.params.isDialog?.dismiss();
+  }, [opened]);
+
+  const submitTask = useSubmitTask(state, mode, defaultTask);
+  const texts = createTaskTexts(state, mode, str, chinese);
+
+  const timeSelect = () => {
+    onVibration();
+    Keyboard.dismiss();
+    presentTimeSelectSheet(present, {
+      defaultTaskTime: state.defaultTaskTime,
+      taskTimeType: state.taskTimeType,
+      setTaskTimeType: (type) =>
+        setState((previous) => applyTimeTypeCommit(previous, type, { defaultTask, accuracy, str })),
+      onCommit: (time) => update({ defaultTaskTime: time }),
+    });
+  };
+
+  // Opened by later work; until then these rows do nothing.
+  const notYet = () => {};
+
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="create-task-page"
+    >
+      <CreateTaskForm
+        {...texts}
+        onCancel={() => {
+          Keyboard.dismiss();
+          navigation.goBack();
+        }}
+        submitTask={submitTask}
+        scrollRef={scrollRef}
+        taskName={state.taskName}
+        setTaskName={(taskName) => update({ taskName })}
+        handleClear={() => update({ taskName: '' })}
+        taskType={state.taskType}
+        taskTimeType={state.taskTimeType}
+        taskColor={state.taskColor}
+        setTaskColor={(taskColor) => update({ taskColor })}
+        taskWebsite={state.taskWebsite}
+        setTaskWebsite={(taskWebsite) => update({ taskWebsite })}
+        taskAddress={state.taskAddress}
+        setTaskAddress={(taskAddress) => update({ taskAddress })}
+        subTask={state.subTask}
+        dateSelect={notYet}
+        timeSelect={timeSelect}
+        duringSelect={notYet}
+        remindSelect={notYet}
+        repeatSelect={notYet}
+        futureSelect={notYet}
+        classifySelect={notYet}
+        subTaskSelect={notYet}
+      />
+      <View
+        style={[
+          styles.bottomFill,
+          { height: insets.bottom, backgroundColor: theme.creatTask_view },
+        ]}
+      />
+    </View>
+  );
+}
+
+function StyleCreator(theme: ThemeData) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.creatTask_view },
+    bottomFill: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  });
 }

@@ -8,6 +8,8 @@ import { appEventBus } from '../../model/appEventBus';
 import type { TaskListEntry } from '../../model/TaskListEntry';
 import type { UserTaskInfo } from '../../model/UserTaskInfo';
 import { setAppLangInfo } from '../../store/slices/appSlice';
+import { setTaskClass } from '../../store/slices/taskClassSlice';
+import { TaskClassType } from '../../model/TaskClassType';
 import { TaskItem } from './TaskItem';
 
 const mockLogin = { held: true };
@@ -19,11 +21,13 @@ jest.mock('../../services/task/EditTaskProcessor', () => ({
   EditTaskProcessor: { editTaskComplete: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('./showTaskInfoSheet', () => ({ showTaskInfoSheet: jest.fn() }));
+jest.mock('../../components/toast/toast', () => ({ toast: jest.fn() }));
 
 const { navigate } = jest.requireMock('../../components/navigation/navigate');
 const { isLogin } = jest.requireMock('../../services/login/isLogin');
 const { EditTaskProcessor } = jest.requireMock('../../services/task/EditTaskProcessor');
 const { showTaskInfoSheet } = jest.requireMock('./showTaskInfoSheet');
+const { toast } = jest.requireMock('../../components/toast/toast');
 
 /** Local times of the sample day, so the texts are the same in every time zone. */
 const at = (clock: string) => dayjs(`2025-03-12 ${clock}`).valueOf();
@@ -161,6 +165,20 @@ describe('texts', () => {
       task_type: 0,
       defaultTask: list[0].userTaskInfo,
     });
+  });
+
+  test('the overlap hint of a linked calendar task says it cannot be edited', () => {
+    const list = [
+      taskEntry('a', '09:00', '10:00', { task_class_id: 'g1' }),
+      taskEntry('b', '09:30', '11:00'),
+    ];
+    const { store } = renderRow(list);
+    act(() => {
+      store.dispatch(setTaskClass([{ id: 'g1', type: TaskClassType.googleCalendar }]));
+    });
+    fireEvent.press(screen.getByTestId('task-item-overlap'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('The calendar link does not support editing');
   });
 });
 

@@ -8,14 +8,17 @@ import { Text } from '../../components/text/Text';
 import { isLightTheme, type ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
+import { toast } from '../../components/toast/toast';
 import { useStr } from '../../i18n/useStr';
 import { TaskTickIcon } from '../../images/home/TaskTickIcon';
+import { isOwnCalendarTask } from '../../model/offeredTaskClasses';
 import type { TaskListEntry } from '../../model/TaskListEntry';
 import { TaskRecordUtils } from '../../model/TaskRecordUtils';
 import { TaskType } from '../../model/TaskType';
 import { EditTaskProcessor } from '../../services/task/EditTaskProcessor';
 import { HomeTaskTimeLineProcessor } from '../../services/task/HomeTaskTimeLineProcessor';
 import { isLogin } from '../../services/login/isLogin';
+import { useAppSelector } from '../../store/hooks';
 import { FreeSlotButton } from './FreeSlotButton';
 import { NowNextDuringTimeView } from './NowNextDuringTimeView';
 import { showTaskInfoSheet } from './showTaskInfoSheet';
@@ -51,6 +54,7 @@ export function TaskItem({ item, index, lastIndex, list, setCompleting }: TaskIt
   const styles = useStyle(StyleCreator);
   const theme = useTheme();
   const { present } = useAppSheet();
+  const classes = useAppSelector((state) => state.taskClass.taskClass);
 
   const freeSlot = TaskRecordUtils.isFreeSlot(item);
   const task = TaskRecordUtils.taskInfoOf(item);
@@ -93,6 +97,10 @@ export function TaskItem({ item, index, lastIndex, list, setCompleting }: TaskIt
 
   const onOverlapPress = () => {
     onVibration();
+    if (!isOwnCalendarTask(task.task_class_id, classes)) {
+      toast(str('local_widget_edit_forbidden'));
+      return;
+    }
     navigate('CreateTaskPage', { task_type: TaskType.today, defaultTask: task });
   };
 

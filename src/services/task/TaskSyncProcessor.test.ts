@@ -42,7 +42,7 @@ describe.each([
   test('posts the request form and calls done on "ok"', async () => {
     postMock.mockResolvedValue(OK);
     const done = jest.fn();
-    await expect(TaskSyncProcessor[name](form, done)).resolves.toBe(true);
+    await expect(TaskSyncProcessor[name](form, done)).resolves.toEqual({ ok: true });
     const [sentPath, body] = postMock.mock.calls[0];
     expect(sentPath).toBe(path);
     expect(body).toEqual(TaskSyncProcessor.convertTaskToRequestParams(form, id));
@@ -51,12 +51,12 @@ describe.each([
   });
 
   test.each([
-    ['a failed state', () => postMock.mockResolvedValue(FAIL)],
-    ['no answer', () => postMock.mockRejectedValue(new Error('offline'))],
-  ])('calls nothing back on %s', async (_case, arrange) => {
+    ['a failed state', () => postMock.mockResolvedValue(FAIL), 'no'],
+    ['no answer', () => postMock.mockRejectedValue(new Error('offline')), undefined],
+  ])('calls nothing back on %s and hands back the refusal', async (_case, arrange, message) => {
     arrange();
     const done = jest.fn();
-    await expect(TaskSyncProcessor[name](form, done)).resolves.toBe(false);
+    await expect(TaskSyncProcessor[name](form, done)).resolves.toEqual({ ok: false, message });
     expect(done).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,36 @@
+import { firstValueFrom } from 'rxjs';
+
 import { FUTURE_LIST_DRAG_FISHED_NETWORK_SUCCESS } from '../../model/AppEvents';
 import { appEventBus } from '../../model/appEventBus';
 import type { Identifier } from '../../model/Identifier';
 import type { QuadrantType } from '../../model/QuadrantType';
 import type { TaskSubmitForm } from '../../model/TaskSubmitForm';
+import { ObserveUtils } from '../http';
 import { convertTaskToRequestParams } from './convertTaskToRequestParams';
 import { deleteTaskToServer, write } from './taskWrite';
 import { TASK_PATHS } from './taskPaths';
 
-/** After `write`: `done` on success; the result is also handed back (the editor ends its busy state on false). */
-async function writeThen(path: string, body: unknown, done?: () => void): Promise<boolean> {
-  const ok = await write(path, body);
-  if (ok) done?.();
-  return ok;
+/** How a task save ended; `message` is the server's text of a refusal (none without an answer). */
+export interface TaskWriteResult {
+  ok: boolean;
+  message?: string;
+}
+
+function refusalMessage(error: unknown): string | undefined {
+  if (error == null || typeof error !== 'object' || !('state' in error)) return undefined;
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** A save: `done` on success; the result is handed back so the editor can end its busy state. */
+async function save(path: string, body: unknown, done?: () => void): Promise<TaskWriteResult> {
+  try {
+    await firstValueFrom(ObserveUtils.post(path, body));
+  } catch (error) {
+    return { ok: false, message: refusalMessage(error) };
+  }
+  done?.();
+  return { ok: true };
 }
 
 /** The task write calls: save, edit, copy, delete, and drag to another quadrant. */
@@ -19,22 +38,18 @@ export const TaskSyncProcessor = {
   convertTaskToRequestParams,
 
   /** Saves a new task (also one recognised from speech). */
-  submitTaskToServer(form: TaskSubmitForm, done?: () => void): Promise<boolean> {
-    return writeThen(TASK_PATHS.save, convertTaskToRequestParams(form), done);
+  submitTaskToServer(form: TaskSubmitForm, done?: () => void): Promise<TaskWriteResult> {
+    return save(TASK_PATHS.save, convertTaskToRequestParams(form), done);
   },
 
   /** Updates the task being edited (`defaultTask` of the form). */
-  editTaskToServer(form: TaskSubmitForm, done?: () => void): Promise<boolean> {
-    return writeThen(
-      TASK_PATHS.update,
-      convertTaskToRequestParams(form, form.defaultTask?.id),
-      done,
-    );
+  editTaskToServer(form: TaskSubmitForm, done?: () => void): Promise<TaskWriteResult> {
+    return save(TASK_PATHS.update, convertTaskToRequestParams(form, form.defaultTask?.id), done);
   },
 
   /** Saves the form as a new task, without the id of the task it was copied from. */
-  copyTaskToServer(form: TaskSubmitForm, done?: () => void): Promise<boolean> {
-    return writeThen(TASK_PATHS.save, convertTaskToRequestParams(form), done);
+  copyTaskToServer(form: TaskSubmitForm, done?: () => void): Promise<TaskWriteResult> {
+    return save(TASK_PATHS.save, convertTaskToRequestParams(form), done);
   },
 
   /** Deletes a task; once the server agreed, the day lists and then the Future list drop it. */

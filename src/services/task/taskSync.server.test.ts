@@ -70,7 +70,7 @@ test('save, edit, copy and delete a task, reading the day list after each', asyn
     subTask: [{ title: 'numbers', isComplete: false }],
   });
   const done = jest.fn();
-  await expect(m.TaskSyncProcessor.submitTaskToServer(form, done)).resolves.toBe(true);
+  await expect(m.TaskSyncProcessor.submitTaskToServer(form, done)).resolves.toEqual({ ok: true });
   expect(done).toHaveBeenCalledTimes(1);
   let list = await dayList();
   expect(list).toHaveLength(1);
@@ -84,12 +84,16 @@ test('save, edit, copy and delete a task, reading the day list after each', asyn
   });
 
   const edited = taskForm(DAY, [10, 0], { taskName: 'Report v2', defaultTask: saved });
-  await expect(m.TaskSyncProcessor.editTaskToServer(edited, jest.fn())).resolves.toBe(true);
+  await expect(m.TaskSyncProcessor.editTaskToServer(edited, jest.fn())).resolves.toEqual({
+    ok: true,
+  });
   list = await dayList();
   expect(list.map((e) => [e.id, e.userTaskInfo.task_title])).toEqual([[saved.id, 'Report v2']]);
 
   const copy = taskForm(DAY, [11, 0], { taskName: 'Copy', defaultTask: saved });
-  await expect(m.TaskSyncProcessor.copyTaskToServer(copy, jest.fn())).resolves.toBe(true);
+  await expect(m.TaskSyncProcessor.copyTaskToServer(copy, jest.fn())).resolves.toEqual({
+    ok: true,
+  });
   list = await dayList();
   expect(list.map((e) => e.userTaskInfo.task_title)).toEqual(['Report v2', 'Copy']);
   expect(list[1].id).not.toBe(saved.id);
@@ -138,10 +142,13 @@ test('completing one occurrence of a daily task leaves the others open, and reop
 test('a malformed write is refused with a readable message, and nothing is stored', async () => {
   const done = jest.fn();
   const unknownClass = taskForm(DAY, [9, 0], { classify: { id: '987654' } });
-  await expect(m.TaskSyncProcessor.submitTaskToServer(unknownClass, done)).resolves.toBe(false);
+  await expect(m.TaskSyncProcessor.submitTaskToServer(unknownClass, done)).resolves.toEqual({
+    ok: false,
+    message: expect.any(String),
+  });
   await expect(
     m.TaskSyncProcessor.submitTaskToServer(taskForm(DAY, [9, 0], { taskName: '' }), done),
-  ).resolves.toBe(false);
+  ).resolves.toMatchObject({ ok: false });
   expect(done).not.toHaveBeenCalled();
   const raw = await m.http.post('/calendar-app/v1/usertask/saveTask', { taskTitle: 5 });
   expect(raw.state).not.toBe('ok');

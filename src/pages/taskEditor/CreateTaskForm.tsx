@@ -1,0 +1,272 @@
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Constants } from '../../app/Constants';
+import { BottomSheetHeader } from '../../components/bottomSheet/BottomSheetHeader';
+import { onVibration } from '../../components/haptics/onVibration';
+import { TextInput } from '../../components/text/Text';
+import type { ThemeData } from '../../components/theme/ThemeData';
+import { useStyle } from '../../components/theme/useStyle';
+import { useStr } from '../../i18n/useStr';
+import { GotoIcon } from '../../images/mine/GotoIcon';
+import { TaskAddressIcon, TaskClearIcon, TaskWebsiteIcon } from '../../images/task/TaskEditorIcons';
+import type { SubTaskItem } from '../../model/SubTaskItem';
+import type { TaskColorItem } from '../../model/TaskColors';
+import { TaskTimeType } from '../../model/TaskTimeType';
+import { TaskType } from '../../model/TaskType';
+import { CreateTaskButton } from './CreateTaskButton';
+import { CreateTaskInputRow, CreateTaskRow } from './CreateTaskRow';
+import type { CreateTaskTexts } from './createTaskTexts';
+import { TaskColorRow } from './TaskColorRow';
+
+export interface CreateTaskFormProps extends CreateTaskTexts {
+  onCancel: () => void;
+  submitTask: () => void;
+  scrollRef?: React.RefObject<ScrollView | null>;
+  taskName: string;
+  setTaskName: (name: string) => void;
+  handleClear: () => void;
+  taskType: TaskType;
+  taskTimeType: TaskTimeType;
+  taskColor: TaskColorItem;
+  setTaskColor: (color: TaskColorItem) => void;
+  taskWebsite: string;
+  setTaskWebsite: (text: string) => void;
+  taskAddress: string;
+  setTaskAddress: (text: string) => void;
+  subTask: SubTaskItem[];
+  dateSelect: () => void;
+  timeSelect: () => void;
+  duringSelect: () => void;
+  remindSelect: () => void;
+  repeatSelect: () => void;
+  futureSelect: () => void;
+  classifySelect: () => void;
+  subTaskSelect: () => void;
+}
+
+const IOS_BUTTON_BOTTOM = 15;
+
+/** The visible form of the editor; the page holds every value and action. */
+export function CreateTaskForm({ scrollRef, ...props }: CreateTaskFormProps) {
+  const str = useStr();
+  const styles = useStyle(StyleCreator);
+  const [isRichInputFocus] = useState(false);
+  const [buttonBottom] = useState(() => new Animated.Value(IOS_BUTTON_BOTTOM));
+  const dated = props.taskType === TaskType.today;
+  const timed = props.taskTimeType === TaskTimeType.pointInTime;
+  const chevron = <GotoIcon />;
+
+  useEffect(() => {
+    if (!Constants.isIos) return undefined;
+    const move = (toValue: number) =>
+      Animated.timing(buttonBottom, { toValue, duration: 200, useNativeDriver: false }).start();
+    const show = Keyboard.addListener('keyboardWillShow', (event) =>
+      move(event.endCoordinates.height + 10),
+    );
+    const hide = Keyboard.addListener('keyboardWillHide', () => move(IOS_BUTTON_BOTTOM));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, [buttonBottom]);
+
+  const completed = props.subTask.filter((item) => item.isComplete).length;
+  const offset = Constants.isIos ? 127 : isRichInputFocus ? -120 : 56;
+  const button = <CreateTaskButton onCreate={props.submitTask} title={props.buttonTitle} />;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.header} testID="create-task-header">
+        <BottomSheetHeader onCancel={props.onCancel} onCommit={props.submitTask} />
+      </View>
+      <KeyboardAvoidingView
+        style={[styles.body, Constants.isIos && styles.iosBody]}
+        behavior={Constants.isIos ? 'padding' : 'height'}
+        keyboardVerticalOffset={offset}
+      >
+        <ScrollView
+          ref={scrollRef}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={styles.scroll}
+        >
+          <View style={styles.titleBox}>
+            <TextInput
+              style={styles.titleInput}
+              autoFocus
+              value={props.taskName}
+              placeholder={str('task_title_placeholder')}
+              placeholderTextColor={styles.placeholder.color}
+              onChangeText={(text) => {
+                onVibration();
+                props.setTaskName(text);
+              }}
+              testID="create-task-title"
+            />
+            {props.taskName !== '' ? (
+              <Pressable
+                onPress={props.handleClear}
+                hitSlop={10}
+                testID="create-task-clear"
+                accessibilityRole="button"
+              >
+                <TaskClearIcon />
+              </Pressable>
+            ) : null}
+          </View>
+
+          <View style={styles.group}>
+            <CreateTaskRow
+              leftText={str('task_start_date')}
+              rightText={props.dateText}
+              rightImg={chevron}
+              onPress={props.dateSelect}
+              showBorderBottom={dated}
+              testID="create-task-row-date"
+            />
+            {dated ? (
+              <CreateTaskRow
+                leftText={str('task_start_time')}
+                rightText={props.timeText}
+                rightImg={chevron}
+                onPress={props.timeSelect}
+                showBorderBottom={timed}
+                testID="create-task-row-time"
+              />
+            ) : null}
+            {dated && timed ? (
+              <CreateTaskRow
+                leftText={str('task_start_during')}
+                rightText={props.duringTitle}
+                rightImg={chevron}
+                onPress={props.duringSelect}
+                showBorderBottom={false}
+                testID="create-task-row-during"
+              />
+            ) : null}
+          </View>
+
+          {dated ? (
+            <View style={styles.group}>
+              <CreateTaskRow
+                leftText={str('task_remind_title')}
+                rightText={props.remindTitle}
+                rightImg={chevron}
+                onPress={props.remindSelect}
+                testID="create-task-row-remind"
+              />
+              <CreateTaskRow
+                leftText={str('task_repeat_title')}
+                rightText={props.repeatTitle}
+                rightImg={chevron}
+                onPress={props.repeatSelect}
+                showBorderBottom={false}
+                testID="create-task-row-repeat"
+              />
+            </View>
+          ) : null}
+
+          <View style={styles.group}>
+            <CreateTaskRow
+              leftText={str('home_more_quadrant')}
+              rightText={props.futureTitle}
+              rightImg={chevron}
+              onPress={props.futureSelect}
+              testID="create-task-row-quadrant"
+            />
+            <TaskColorRow taskColor={props.taskColor} setTaskColor={props.setTaskColor} />
+          </View>
+
+          <View style={styles.group}>
+            <CreateTaskRow
+              leftText={str('task_classify')}
+              rightText={props.classifyTitle}
+              rightImg={chevron}
+              onPress={props.classifySelect}
+              showBorderBottom={false}
+              testID="create-task-row-classify"
+            />
+          </View>
+
+          <View style={styles.group}>
+            <CreateTaskRow
+              leftText={str('add_task_row_sub_task')}
+              rightText={str('add_task_row_sub_task_complete_info', {
+                count: completed,
+                total: props.subTask.length,
+              })}
+              rightImg={chevron}
+              onPress={props.subTaskSelect}
+              showBorderBottom={false}
+              testID="create-task-row-subtask"
+            />
+          </View>
+
+          <View style={styles.group}>
+            <CreateTaskInputRow
+              leftText={str('task_address')}
+              leftImg={<TaskAddressIcon />}
+              rightText={props.taskAddress}
+              rightPlaceholder={str('add_task_row_input_address_placeholder')}
+              onChangeText={props.setTaskAddress}
+              showBorderBottom={false}
+              testID="create-task-address"
+            />
+          </View>
+
+          <View style={styles.group}>
+            <CreateTaskInputRow
+              leftText={str('add_task_row_input_website')}
+              leftImg={<TaskWebsiteIcon />}
+              rightText={props.taskWebsite}
+              rightPlaceholder={str('add_task_row_input_website_placeholder')}
+              onChangeText={props.setTaskWebsite}
+              showBorderBottom={false}
+              testID="create-task-website"
+            />
+          </View>
+
+          <View style={[styles.group, styles.spacer]} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {Constants.isIos ? (
+        <Animated.View style={[styles.iosButton, { bottom: buttonBottom }]}>{button}</Animated.View>
+      ) : (
+        <View style={styles.footer}>{button}</View>
+      )}
+    </View>
+  );
+}
+
+function StyleCreator(theme: ThemeData) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.creatTask_view },
+    header: { paddingHorizontal: 15 },
+    body: { flex: 1 },
+    iosBody: { paddingBottom: 50 },
+    scroll: { paddingHorizontal: 12, paddingBottom: 20 },
+    titleBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 50,
+      borderRadius: 10,
+      paddingHorizontal: 12,
+      backgroundColor: theme.creatTask_item,
+    },
+    titleInput: { flex: 1, color: theme.mainFont, fontSize: 17, paddingVertical: 12 },
+    placeholder: { color: theme.greyFont05 },
+    group: { marginTop: 9, borderRadius: 10, backgroundColor: theme.creatTask_item },
+    spacer: { height: 20 },
+    footer: { paddingVertical: 10 },
+    iosButton: { position: 'absolute', left: 0, right: 0 },
+  });
+}
