@@ -18,3 +18,11 @@ export function navigate(name: string, params?: object, retryLimit = 0, attempt 
   if (attempt > retryLimit) return;
   setTimeout(() => navigate(name, params, retryLimit, attempt + 1), NAVIGATE_RETRY_MS);
 }
+
+/**
+ * Goes back to a route already in the stack, closing the screens above it (a tab of `Tabs`, say:
+ * `goBackTo('Tabs', {screen})`); a route not in the stack is opened as by `navigate`.
+ */
+export function goBackTo(name: string, params?: object): void {
+  if (navigationRef.isReady()) navigationRef.navigate(name, params, { pop: true });
+}

@@ -20,10 +20,10 @@ import { createTaskInitialForm, createTaskModeOf } from './createTaskInitialForm
 import { useSubmitTask } from './useSubmitTask';
 
 jest.mock('../../services/http/fetchData', () => ({ post: jest.fn(), get: jest.fn() }));
-jest.mock('../../components/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../components/navigation/navigate', () => ({ goBackTo: jest.fn() }));
 jest.mock('../../components/toast/toast', () => ({ toast: jest.fn() }));
 const postMock = post as jest.Mock;
-const { navigate } = jest.requireMock('../../components/navigation/navigate');
+const { goBackTo: navigate } = jest.requireMock('../../components/navigation/navigate');
 const { toast } = jest.requireMock('../../components/toast/toast');
 
 const en = strFor(enMessages);

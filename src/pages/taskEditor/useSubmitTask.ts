@@ -7,7 +7,7 @@ import { TabName } from '../../app/TabName';
 import { useDialog } from '../../components/dialog/useDialog';
 import { onVibration } from '../../components/haptics/onVibration';
 import { useStableCallback } from '../../components/hooks/useStableCallback';
-import { navigate } from '../../components/navigation/navigate';
+import { goBackTo } from '../../components/navigation/navigate';
 import { toast } from '../../components/toast/toast';
 import { useStr } from '../../i18n/useStr';
 import { IS_FIRST_CREATE_TASK } from '../../model/AppEvents';
@@ -57,9 +57,9 @@ export function useSubmitTask(
           system: store.getState().system,
         }),
       );
-      navigate('Tabs', { screen: TabName.Home });
+      goBackTo('Tabs', { screen: TabName.Home });
     } else {
-      navigate('Tabs', { screen: TabName.Future });
+      goBackTo('Tabs', { screen: TabName.Future });
     }
   });
 
