@@ -4,7 +4,7 @@ import type { RepeatType } from './RepeatType';
 /** Extra drawing fields that the pages put on a copy of an option before drawing its row. */
 export interface OptionRowDecoration {
   rightText?: string;
-  /** A picture source (a required image or `{uri}`). */
+  /** A picture source (a required image or `{uri}`), or a drawn picture (an element). */
   rightIcon?: unknown;
 }
 

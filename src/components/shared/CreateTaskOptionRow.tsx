@@ -37,7 +37,9 @@ export function CreateTaskOptionRow({ item, onPress, testID }: CreateTaskOptionR
   const styles = useStyle(StyleCreator);
   const rightText =
     typeof item.rightText === 'string' && item.rightText !== '' ? item.rightText : null;
-  const rightIcon = item.rightIcon ? (item.rightIcon as ImageSourcePropType) : null;
+  const icon = item.rightIcon;
+  const drawn = React.isValidElement(icon);
+  const rightIcon = icon && !drawn ? (icon as ImageSourcePropType) : null;
   return (
     <TouchableOpacity
       style={styles.row}
@@ -52,6 +54,7 @@ export function CreateTaskOptionRow({ item, onPress, testID }: CreateTaskOptionR
             {rightText}
           </Text>
         )}
+        {drawn && <View style={styles.rightIcon}>{icon}</View>}
         {rightIcon !== null && (
           <Image style={styles.rightIcon} source={rightIcon} resizeMode="contain" />
         )}

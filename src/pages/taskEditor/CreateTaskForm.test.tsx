@@ -52,11 +52,11 @@ function renderForm(props: Partial<CreateTaskFormProps> = {}) {
 const shownRows = () => ROWS.filter((row) => screen.queryByTestId(`create-task-row-${row}`));
 
 test.each<[string, Partial<CreateTaskFormProps>, string[]]>([
-  ['a timed dated task', {}, ROWS],
+  ['a timed dated task', {}, ROWS.filter((r) => r !== 'quadrant')],
   [
     'an all-day task',
     { taskTimeType: TaskTimeType.timeInterval },
-    ROWS.filter((r) => r !== 'during'),
+    ROWS.filter((r) => r !== 'during' && r !== 'quadrant'),
   ],
   ['an undated task', { taskType: TaskType.future }, ['date', 'quadrant', 'classify', 'subtask']],
 ])('rows of %s', (_name, props, rows) => {

@@ -176,13 +176,15 @@ export function CreateTaskForm({ scrollRef, ...props }: CreateTaskFormProps) {
           ) : null}
 
           <View style={styles.group}>
-            <CreateTaskRow
-              leftText={str('home_more_quadrant')}
-              rightText={props.futureTitle}
-              rightImg={chevron}
-              onPress={props.futureSelect}
-              testID="create-task-row-quadrant"
-            />
+            {dated ? null : (
+              <CreateTaskRow
+                leftText={str('home_more_quadrant')}
+                rightText={props.futureTitle}
+                rightImg={chevron}
+                onPress={props.futureSelect}
+                testID="create-task-row-quadrant"
+              />
+            )}
             <TaskColorRow taskColor={props.taskColor} setTaskColor={props.setTaskColor} />
           </View>
 

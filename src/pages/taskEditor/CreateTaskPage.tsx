@@ -26,7 +26,12 @@ import {
   createTaskModeOf,
 } from './createTaskInitialForm';
 import { createTaskTexts } from './createTaskTexts';
-import { presentTimeSelectSheet } from './sheets/presentEditorSheets';
+import {
+  presentDateSelectSheet,
+  presentDuringSelectSheet,
+  presentQuadrantSelectSheet,
+  presentTimeSelectSheet,
+} from './sheets/presentEditorSheets';
 import { useSubmitTask } from './useSubmitTask';
 
 // The editor's pickers hand their results back through callbacks in their route parameters.
@@ -93,6 +98,36 @@ export function CreateTaskPage() {
     });
   };
 
+  const dateSelect = () => {
+    onVibration();
+    Keyboard.dismiss();
+    presentDateSelectSheet(present, {
+      taskSelectDay: state.taskSelectDay,
+      taskType: state.taskType,
+      onCommit: (taskSelectDay) => update({ taskSelectDay }),
+      setTaskType: (taskType) => update({ taskType }),
+    });
+  };
+
+  const duringSelect = () => {
+    update({ duringSheetOpened: true });
+    onVibration();
+    Keyboard.dismiss();
+    presentDuringSelectSheet(present, {
+      duringData: state.duringData,
+      onCommit: (during) => update({ duringData: during, shownDuring: during }),
+    });
+  };
+
+  const futureSelect = () => {
+    onVibration();
+    Keyboard.dismiss();
+    presentQuadrantSelectSheet(present, {
+      currentData: state.currentData,
+      onCommit: (currentData) => update({ currentData }),
+    });
+  };
+
   // Opened by later work; until then these rows do nothing.
   const notYet = () => {};
 
@@ -121,12 +156,12 @@ export function CreateTaskPage() {
         taskAddress={state.taskAddress}
         setTaskAddress={(taskAddress) => update({ taskAddress })}
         subTask={state.subTask}
-        dateSelect={notYet}
+        dateSelect={dateSelect}
         timeSelect={timeSelect}
-        duringSelect={notYet}
+        duringSelect={duringSelect}
         remindSelect={notYet}
         repeatSelect={notYet}
-        futureSelect={notYet}
+        futureSelect={futureSelect}
         classifySelect={notYet}
         subTaskSelect={notYet}
       />

@@ -1,6 +1,9 @@
 import React from 'react';
 
 import type { AppSheetContextInterface } from '../../../components/bottomSheet/AppSheetContext';
+import type { DateSelectSheetProps } from './DateSelectSheet';
+import { DuringSelectSheet, type DuringSelectSheetProps } from './DuringSelectSheet';
+import { QuadrantSelectSheet, type QuadrantSelectSheetProps } from './QuadrantSelectSheet';
 import { TaskColorSheet, type TaskColorSheetProps } from './TaskColorSheet';
 import { TimeSelectSheet, type TimeSelectSheetProps } from './TimeSelectSheet';
 
@@ -15,4 +18,22 @@ export function presentTaskColorSheet(present: Present, props: TaskColorSheetPro
 
 export function presentTimeSelectSheet(present: Present, props: TimeSelectSheetProps): void {
   present(<TimeSelectSheet {...props} />, [400], null, NO_PANNING);
+}
+
+export function presentDuringSelectSheet(present: Present, props: DuringSelectSheetProps): void {
+  present(<DuringSelectSheet {...props} />, [424], null, NO_PANNING);
+}
+
+export function presentQuadrantSelectSheet(
+  present: Present,
+  props: QuadrantSelectSheetProps,
+): void {
+  present(<QuadrantSelectSheet {...props} />, [400], null, NO_PANNING);
+}
+
+/** The date sheet comes with its month list, which loads with it, on its first opening. */
+export function presentDateSelectSheet(present: Present, props: DateSelectSheetProps): void {
+  void import('./DateSelectSheet').then(({ DateSelectSheet }) =>
+    present(<DateSelectSheet {...props} />, [520]),
+  );
 }
