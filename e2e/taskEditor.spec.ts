@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signInAsGuest } from './support/session';
+import { API, signInAsGuest } from './support/session';
 
 const ROW = 44;
 
@@ -121,4 +121,157 @@ test('Edit and Copy from the task info sheet, and both rows after a reload', asy
   await page.reload();
   await openDay(page, day.key);
   await expect(dayTitles(page, day.key)).toHaveText(['Dentist visit', 'Dentist visit']);
+});
+
+/** "YYYY-MM-DD" and "MM/DD/YYYY" of the 15th of next month, by the page's clock. */
+const fifteenthOfNextMonth = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const [y, m, day] = [d.getFullYear(), pad(d.getMonth() + 1), pad(d.getDate())];
+    return { key: `${y}-${m}-${day}`, text: `${m}/${day}/${y}` };
+  });
+
+test('the sheets: a day of next month, a quick duration and a palette colour reach the Today tab', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsGuest(page, context);
+  const day = await fifteenthOfNextMonth(page);
+
+  // 1. Start Date: the next month, its 15th, Done.
+  await page.getByTestId('add-task-button').click();
+  await page.getByTestId('create-task-row-date').click();
+  const dateSheet = sheet(page).getByTestId('date-select-sheet');
+  await expect(dateSheet).toBeVisible();
+  await dateSheet.getByTestId('date-sheet-next-month').click();
+  await expect(dateSheet.getByTestId('date-sheet-month-title')).toHaveText(
+    `${day.text.slice(0, 2)}/${day.text.slice(6)}`,
+  );
+  await dateSheet.locator(`[data-testid$="day_${day.key}"]`).first().click();
+  await expect(dateSheet.getByTestId('date-sheet-chip-day')).toHaveText(day.text);
+  await sheet(page).getByTestId('sheet-header-commit').click();
+  await expect(page.getByTestId('create-task-row-date-value')).toHaveText(day.text);
+
+  // 2. How Long: "45 mins", Done.
+  await page.getByTestId('create-task-row-during').click();
+  await sheet(page).getByTestId('during-quick-how_time_45m').click();
+  await expect(page.getByTestId('during-sheet-minute').getByTestId(/-selected$/)).toHaveText(
+    '45 mins',
+  );
+  await sheet(page).getByTestId('sheet-header-commit').click();
+  await expect(page.getByTestId('create-task-row-during-value')).toHaveText('45 mins');
+
+  // 3. The palette: "#FFD677"; a title; save.
+  await page.getByTestId('task-color-palette').click();
+  await sheet(page).getByTestId('task-color-sheet-#FFD677').click();
+  await expect(page.getByTestId('task-color-ring')).toHaveCount(0);
+  await page.getByTestId('create-task-title').fill('Haircut');
+  const saved = page.waitForRequest((r) => r.url().includes('/usertask/saveTask'));
+  await pageHeaderDone(page).click();
+  expect((await saved).postDataJSON()).toMatchObject({
+    color: '#FFD677',
+    taskDuringTime: 2_700_000,
+  });
+
+  // 4. The Today tab on that day: the task at 10:30 for 45 minutes, its circle in the colour.
+  await expect(page.getByTestId('create-task-page')).toHaveCount(0);
+  await expect(dayTitles(page, day.key)).toHaveText(['Haircut']);
+  const row = page.getByTestId(`day-page-${day.key}`).locator('[data-testid^="task-item-"]', {
+    has: page.getByText('Haircut'),
+  });
+  await expect(row.first().getByTestId('task-item-time')).toHaveText('10:30 - 11:15');
+  await expect(row.first().getByTestId('task-item-duration')).toContainText('45');
+  const ringed = await row
+    .first()
+    .evaluate((el) =>
+      Array.from(el.querySelectorAll('div')).some(
+        (d) => getComputedStyle(d).borderTopColor === 'rgb(255, 214, 119)',
+      ),
+    );
+  expect(ringed).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a new task moved to Future goes to its quadrant on the Future list, off the day', async ({
+  page,
+  context,
+  request,
+}) => {
+  const token = await signInAsGuest(page, context);
+  const day = await dayOf(page, 0);
+  await page.getByTestId('add-task-button').click();
+
+  // Start Date: Future, Done: the time rows go, the Quadrant row shows the first quadrant.
+  await page.getByTestId('create-task-row-date').click();
+  await sheet(page).getByTestId('date-sheet-chip-future').click();
+  await sheet(page).getByTestId('sheet-header-commit').click();
+  await expect(page.getByTestId('create-task-row-date-value')).toHaveText('Future');
+  await expect(page.getByTestId('create-task-row-time')).toHaveCount(0);
+  await expect(page.getByTestId('create-task-row-during')).toHaveCount(0);
+  await expect(page.getByTestId('create-task-row-quadrant-value')).toHaveText(
+    'Not Urgent & Important',
+  );
+
+  // Quadrant: "Urgent & Important", then save.
+  await page.getByTestId('create-task-row-quadrant').click();
+  await sheet(page).getByTestId('quadrant-option-2').click();
+  await expect(page.getByTestId('create-task-row-quadrant-value')).toHaveText('Urgent & Important');
+  await page.getByTestId('create-task-title').fill('Someday');
+  await pageHeaderDone(page).click();
+
+  // The Future tab; the server's Future list holds it in quadrant 2; the day does not.
+  await expect(page.getByTestId('create-task-page')).toHaveCount(0);
+  await expect(page.getByTestId('tab-Future')).toHaveAttribute('aria-selected', 'true');
+  const answer = await request.get(`${API}/usertask/getTaskByFuture`, {
+    headers: { authorization: token },
+  });
+  const list = (await answer.json()).data as { userTaskInfo: Record<string, unknown> }[];
+  expect(list.map((entry) => entry.userTaskInfo)).toEqual([
+    expect.objectContaining({ task_title: 'Someday', quadrant_type: 2, task_type: 2 }),
+  ]);
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId(`day-page-${day.key}`)).toBeVisible();
+  await expect(dayTitles(page, day.key)).toHaveCount(0);
+});
+
+test('an edited dated task moved to Future leaves the day for its quadrant', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.fixme(true, 'the task info sheet (with its Edit button) is not built yet');
+  const token = await signInAsGuest(page, context);
+  const day = await dayOf(page, 0);
+  await page.getByTestId('add-task-button').click();
+  await page.getByTestId('create-task-title').fill('Haircut');
+  await pageHeaderDone(page).click();
+  await expect(dayTitles(page, day.key)).toHaveText(['Haircut']);
+
+  await dayTitles(page, day.key).first().click();
+  await page.getByTestId('task-info-edit').click();
+  await page.getByTestId('create-task-row-date').click();
+  await sheet(page).getByTestId('date-sheet-chip-future').click();
+  await sheet(page).getByTestId('sheet-header-commit').click();
+  await expect(page.getByTestId('create-task-row-time')).toHaveCount(0);
+  await expect(page.getByTestId('create-task-row-quadrant-value')).toHaveText(
+    'Not Urgent & Important',
+  );
+  await page.getByTestId('create-task-row-quadrant').click();
+  await sheet(page).getByTestId('quadrant-option-2').click();
+  await pageHeaderDone(page).click();
+
+  await expect(page.getByTestId('tab-Future')).toHaveAttribute('aria-selected', 'true');
+  const answer = await request.get(`${API}/usertask/getTaskByFuture`, {
+    headers: { authorization: token },
+  });
+  const list = (await answer.json()).data as { userTaskInfo: Record<string, unknown> }[];
+  expect(list.map((entry) => entry.userTaskInfo)).toEqual([
+    expect.objectContaining({ task_title: 'Haircut', quadrant_type: 2, task_type: 2 }),
+  ]);
+  await page.getByTestId('tab-Home').click();
+  await expect(dayTitles(page, day.key)).toHaveCount(0);
 });
