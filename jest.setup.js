@@ -22,3 +22,7 @@ jest.mock('./src/app/navigation/accountScreens', () => {
     loadAccountScreen: (name) => load().then((m) => m[name]),
   };
 });
+jest.mock('./src/platform/monthCalendar/loadMonthCalendar', () => ({
+  loadMonthCalendar: () =>
+    Promise.resolve(require('./src/platform/monthCalendar/MonthCalendarList')),
+}));

@@ -146,7 +146,7 @@ test('the sheets: a day of next month, a quick duration and a palette colour rea
   await page.getByTestId('add-task-button').click();
   await page.getByTestId('create-task-row-date').click();
   const dateSheet = sheet(page).getByTestId('date-select-sheet');
-  await expect(dateSheet).toBeVisible();
+  await expect(dateSheet.locator('[data-testid^="date-sheet-calendar"]').first()).toBeVisible();
   await dateSheet.getByTestId('date-sheet-next-month').click();
   await expect(dateSheet.getByTestId('date-sheet-month-title')).toHaveText(
     `${day.text.slice(0, 2)}/${day.text.slice(6)}`,

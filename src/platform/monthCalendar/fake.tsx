@@ -1,14 +1,8 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
-import {
-  monthCalendarDayOf,
-  monthCalendarMarks,
-  type MonthCalendarHandle,
-  type MonthCalendarProps,
-} from './types';
-
-export { monthCalendarDayOf, monthCalendarMarks } from './types';
+import { monthCalendarDayOf, monthCalendarMarks } from './monthCalendarDays';
+import type { MonthCalendarHandle, MonthCalendarProps } from './types';
 
 /** What the last drawn fake month list was given, and what it was told. */
 export const fakeMonthCalendar = {

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { taskSelectDayOf } from '../../../model/TaskSelectDay';
 import { TaskType } from '../../../model/TaskType';
-import { monthCalendarDayOf, monthCalendarMarks } from '../../../platform/monthCalendar/types';
+import { monthCalendarDayOf, monthCalendarMarks } from '../../../platform/monthCalendar/monthCalendarDays';
 import { renderInSheet } from '../testing/renderInSheet';
 import { DateSelectSheet } from './DateSelectSheet';
 

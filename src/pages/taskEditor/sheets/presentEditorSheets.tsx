@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { AppSheetContextInterface } from '../../../components/bottomSheet/AppSheetContext';
-import type { DateSelectSheetProps } from './DateSelectSheet';
+import { DateSelectSheet, type DateSelectSheetProps } from './DateSelectSheet';
 import { DuringSelectSheet, type DuringSelectSheetProps } from './DuringSelectSheet';
 import { QuadrantSelectSheet, type QuadrantSelectSheetProps } from './QuadrantSelectSheet';
 import { TaskColorSheet, type TaskColorSheetProps } from './TaskColorSheet';
@@ -31,9 +31,6 @@ export function presentQuadrantSelectSheet(
   present(<QuadrantSelectSheet {...props} />, [400], null, NO_PANNING);
 }
 
-/** The date sheet comes with its month list, which loads with it, on its first opening. */
 export function presentDateSelectSheet(present: Present, props: DateSelectSheetProps): void {
-  void import('./DateSelectSheet').then(({ DateSelectSheet }) =>
-    present(<DateSelectSheet {...props} />, [520]),
-  );
+  present(<DateSelectSheet {...props} />, [520]);
 }
