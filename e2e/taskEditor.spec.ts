@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { API, signInAsGuest } from './support/session';
 
@@ -34,6 +34,15 @@ async function turn(page: Page, wheel: Locator, rows: number, title: string) {
 /** The titles of the tasks on one day's page of the Today tab. */
 const dayTitles = (page: Page, key: string) =>
   page.getByTestId(`day-page-${key}`).getByTestId('task-item-title');
+
+/** The tasks of the server's Future list, asked with the test's token. */
+async function futureTasks(request: APIRequestContext, token: string) {
+  const answer = await request.get(`${API}/usertask/getTaskByFuture`, {
+    headers: { authorization: token },
+  });
+  const list = (await answer.json()).data as { userTaskInfo: Record<string, unknown> }[];
+  return list.map((entry) => entry.userTaskInfo);
+}
 
 async function openDay(page: Page, key: string) {
   await page.getByTestId(`week-strip-calendar.day_${key}`).click();
@@ -226,11 +235,7 @@ test('a new task moved to Future goes to its quadrant on the Future list, off th
   // The Future tab; the server's Future list holds it in quadrant 2; the day does not.
   await expect(page.getByTestId('create-task-page')).toHaveCount(0);
   await expect(page.getByTestId('tab-Future')).toHaveAttribute('aria-selected', 'true');
-  const answer = await request.get(`${API}/usertask/getTaskByFuture`, {
-    headers: { authorization: token },
-  });
-  const list = (await answer.json()).data as { userTaskInfo: Record<string, unknown> }[];
-  expect(list.map((entry) => entry.userTaskInfo)).toEqual([
+  expect(await futureTasks(request, token)).toEqual([
     expect.objectContaining({ task_title: 'Someday', quadrant_type: 2, task_type: 2 }),
   ]);
   await page.getByTestId('tab-Home').click();
@@ -265,11 +270,7 @@ test('an edited dated task moved to Future leaves the day for its quadrant', asy
   await pageHeaderDone(page).click();
 
   await expect(page.getByTestId('tab-Future')).toHaveAttribute('aria-selected', 'true');
-  const answer = await request.get(`${API}/usertask/getTaskByFuture`, {
-    headers: { authorization: token },
-  });
-  const list = (await answer.json()).data as { userTaskInfo: Record<string, unknown> }[];
-  expect(list.map((entry) => entry.userTaskInfo)).toEqual([
+  expect(await futureTasks(request, token)).toEqual([
     expect.objectContaining({ task_title: 'Haircut', quadrant_type: 2, task_type: 2 }),
   ]);
   await page.getByTestId('tab-Home').click();

@@ -5,7 +5,8 @@ import { setAppLangInfo } from '../../store/slices/appSlice';
 import { onVibration } from '../haptics/onVibration';
 import { Text } from '../text/Text';
 import { makeTestStore, renderWithStore } from '../testing/renderWithStore';
-import { AppSheetContext, type AppSheetContextInterface } from './AppSheetContext';
+import { recordingSheet } from '../testing/recordingSheet';
+import { AppSheetContext } from './AppSheetContext';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { BottomSheetPage } from './BottomSheetPage';
 import { BottomSheetScrollPage } from './BottomSheetScrollPage';
@@ -26,12 +27,7 @@ jest.mock('../../platform/localization', () => ({
 }));
 
 function renderInSheet(ui: React.ReactElement, language = 'en') {
-  const sheet: AppSheetContextInterface = {
-    present: jest.fn(),
-    dismiss: jest.fn(),
-    changeSnapPoints: jest.fn(),
-    customBackDropClick: jest.fn(),
-  };
+  const sheet = recordingSheet();
   const store = makeTestStore();
   store.dispatch(setAppLangInfo(language));
   renderWithStore(<AppSheetContext.Provider value={sheet}>{ui}</AppSheetContext.Provider>, store);

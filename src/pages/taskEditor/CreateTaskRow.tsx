@@ -34,12 +34,7 @@ export function CreateTaskRow({
       testID={testID}
       accessibilityRole="button"
     >
-      <View style={styles.left}>
-        {leftImg}
-        <Text style={styles.leftText} numberOfLines={1}>
-          {leftText}
-        </Text>
-      </View>
+      <RowLabel text={leftText} image={leftImg} />
       <View style={styles.right}>
         {rightText ? (
           <Text style={styles.rightText} numberOfLines={1} testID={testID && `${testID}-value`}>
@@ -77,12 +72,7 @@ export function CreateTaskInputRow({
   const styles = useStyle(StyleCreator);
   return (
     <View style={[styles.row, showBorderBottom && styles.border]}>
-      <View style={styles.left}>
-        {leftImg}
-        <Text style={styles.leftText} numberOfLines={1}>
-          {leftText}
-        </Text>
-      </View>
+      <RowLabel text={leftText} image={leftImg} />
       <View style={styles.right}>
         <TextInput
           style={styles.input}
@@ -98,6 +88,19 @@ export function CreateTaskInputRow({
         />
         {rightImg}
       </View>
+    </View>
+  );
+}
+
+/** The label part of a row: an optional picture, then the text. */
+function RowLabel({ text, image }: { text: string; image?: React.ReactNode }) {
+  const styles = useStyle(StyleCreator);
+  return (
+    <View style={styles.left}>
+      {image}
+      <Text style={styles.leftText} numberOfLines={1}>
+        {text}
+      </Text>
     </View>
   );
 }

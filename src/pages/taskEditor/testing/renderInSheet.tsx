@@ -2,10 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import {
-  AppSheetContext,
-  type AppSheetContextInterface,
-} from '../../../components/bottomSheet/AppSheetContext';
+import { AppSheetContext } from '../../../components/bottomSheet/AppSheetContext';
+import { recordingSheet } from '../../../components/testing/recordingSheet';
 import { makeTestStore, renderWithStore } from '../../../components/testing/renderWithStore';
 import { WHEEL_SETTLE_MS } from '../../../components/wheel/WheelPicker';
 import { CYCLIC_COPIES } from '../../../components/wheel/wheelGeometry';
@@ -18,12 +16,7 @@ export function renderInSheet(
   ui: React.ReactElement,
   { language = 'en', accuracy = 1, weekStart = 0 } = {},
 ) {
-  const sheet: jest.Mocked<AppSheetContextInterface> = {
-    present: jest.fn(),
-    dismiss: jest.fn(),
-    changeSnapPoints: jest.fn(),
-    customBackDropClick: jest.fn(),
-  };
+  const sheet = recordingSheet();
   const store = makeTestStore();
   store.dispatch(setAppLangInfo(language));
   store.dispatch(
