@@ -1,11 +1,12 @@
 import debounce from 'lodash.debounce';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { TabName } from '../../app/TabName';
 import { useDialog } from '../../components/dialog/useDialog';
 import { onVibration } from '../../components/haptics/onVibration';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { useStableCallback } from '../../components/hooks/useStableCallback';
 import { goBackTo } from '../../components/navigation/navigate';
 import { toast } from '../../components/toast/toast';
@@ -45,7 +46,7 @@ export function useSubmitTask(
   const str = useStr();
   const store = useStore<RootState>();
   const dialog = useDialog();
-  const pending = useRef(false);
+  const single = useSingleFlight();
 
   const backToTab = useStableCallback(() => {
     const { taskType, taskSelectDay } = state;
@@ -63,10 +64,7 @@ export function useSubmitTask(
     }
   });
 
-  const run = useStableCallback(async () => {
-    onVibration();
-    if (pending.current) return;
-    const form = state;
+  const save = async (form: CreateTaskFormState) => {
     if (form.taskName.length === 0) {
       toast(str('task_submit_error_title_none'));
       return;
@@ -85,7 +83,6 @@ export function useSubmitTask(
       }),
     );
 
-    pending.current = true;
     const busy = mode === 'new' ? dialog.showBusy() : null;
     try {
       const request = buildTaskSubmitForm(form, {
@@ -104,8 +101,12 @@ export function useSubmitTask(
       if (!result.ok) toast(result.message ?? str('system_error'));
     } finally {
       busy?.dismiss();
-      pending.current = false;
     }
+  };
+
+  const run = useStableCallback(() => {
+    onVibration();
+    return single(() => save(state));
   });
 
   const submit = useMemo(
