@@ -44,6 +44,16 @@ async function futureTasks(request: APIRequestContext, token: string) {
   return list.map((entry) => entry.userTaskInfo);
 }
 
+/** Saves a task of that title on the day shown, then opens it again through the info sheet's Edit. */
+async function addTaskAndEdit(page: Page, key: string, title: string) {
+  await page.getByTestId('add-task-button').click();
+  await page.getByTestId('create-task-title').fill(title);
+  await pageHeaderDone(page).click();
+  await expect(dayTitles(page, key)).toHaveText([title]);
+  await dayTitles(page, key).first().click();
+  await page.getByTestId('task-info-edit').click();
+}
+
 async function openDay(page: Page, key: string) {
   await page.getByTestId(`week-strip-calendar.day_${key}`).click();
 }
@@ -104,14 +114,9 @@ test('Edit and Copy from the task info sheet, and both rows after a reload', asy
   await signInAsGuest(page, context);
   const day = await dayOf(page, 2);
   await openDay(page, day.key);
-  await page.getByTestId('add-task-button').click();
-  await page.getByTestId('create-task-title').fill('Dentist');
-  await pageHeaderDone(page).click();
-  await expect(dayTitles(page, day.key)).toHaveText(['Dentist']);
+  await addTaskAndEdit(page, day.key, 'Dentist');
 
   // 5. Row, Edit: a new title, saved over the same task.
-  await dayTitles(page, day.key).first().click();
-  await page.getByTestId('task-info-edit').click();
   await expect(page.getByTestId('create-task-button')).toHaveText('Update Task');
   await page.getByTestId('create-task-title').fill('Dentist visit');
   const updated = page.waitForRequest((r) => r.url().includes('/usertask/updateTask'));
@@ -251,13 +256,7 @@ test('an edited dated task moved to Future leaves the day for its quadrant', asy
   test.fixme(true, 'the task info sheet (with its Edit button) is not built yet');
   const token = await signInAsGuest(page, context);
   const day = await dayOf(page, 0);
-  await page.getByTestId('add-task-button').click();
-  await page.getByTestId('create-task-title').fill('Haircut');
-  await pageHeaderDone(page).click();
-  await expect(dayTitles(page, day.key)).toHaveText(['Haircut']);
-
-  await dayTitles(page, day.key).first().click();
-  await page.getByTestId('task-info-edit').click();
+  await addTaskAndEdit(page, day.key, 'Haircut');
   await page.getByTestId('create-task-row-date').click();
   await sheet(page).getByTestId('date-sheet-chip-future').click();
   await sheet(page).getByTestId('sheet-header-commit').click();

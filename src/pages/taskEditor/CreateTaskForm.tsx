@@ -80,6 +80,24 @@ export function CreateTaskForm({ scrollRef, ...props }: CreateTaskFormProps) {
   }, [buttonBottom]);
 
   const completed = props.subTask.filter((item) => item.isComplete).length;
+  const inputRows = [
+    {
+      leftText: str('task_address'),
+      leftImg: <TaskAddressIcon />,
+      rightText: props.taskAddress,
+      rightPlaceholder: str('add_task_row_input_address_placeholder'),
+      onChangeText: props.setTaskAddress,
+      testID: 'create-task-address',
+    },
+    {
+      leftText: str('add_task_row_input_website'),
+      leftImg: <TaskWebsiteIcon />,
+      rightText: props.taskWebsite,
+      rightPlaceholder: str('add_task_row_input_website_placeholder'),
+      onChangeText: props.setTaskWebsite,
+      testID: 'create-task-website',
+    },
+  ];
   const offset = Constants.isIos ? 127 : isRichInputFocus ? -120 : 56;
   const button = <CreateTaskButton onCreate={props.submitTask} title={props.buttonTitle} />;
 
@@ -213,29 +231,11 @@ export function CreateTaskForm({ scrollRef, ...props }: CreateTaskFormProps) {
             />
           </View>
 
-          <View style={styles.group}>
-            <CreateTaskInputRow
-              leftText={str('task_address')}
-              leftImg={<TaskAddressIcon />}
-              rightText={props.taskAddress}
-              rightPlaceholder={str('add_task_row_input_address_placeholder')}
-              onChangeText={props.setTaskAddress}
-              showBorderBottom={false}
-              testID="create-task-address"
-            />
-          </View>
-
-          <View style={styles.group}>
-            <CreateTaskInputRow
-              leftText={str('add_task_row_input_website')}
-              leftImg={<TaskWebsiteIcon />}
-              rightText={props.taskWebsite}
-              rightPlaceholder={str('add_task_row_input_website_placeholder')}
-              onChangeText={props.setTaskWebsite}
-              showBorderBottom={false}
-              testID="create-task-website"
-            />
-          </View>
+          {inputRows.map((row) => (
+            <View key={row.testID} style={styles.group}>
+              <CreateTaskInputRow {...row} showBorderBottom={false} />
+            </View>
+          ))}
 
           <View style={[styles.group, styles.spacer]} />
         </ScrollView>
