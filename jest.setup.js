@@ -24,5 +24,5 @@ jest.mock('./src/app/navigation/accountScreens', () => {
 });
 jest.mock('./src/platform/monthCalendar/loadMonthCalendar', () => ({
   loadMonthCalendar: () =>
-    Promise.resolve(require('./src/platform/monthCalendar/MonthCalendarList')),
+    Promise.resolve(require('./src/platform/monthCalendar/PagedMonthCalendar')),
 }));

@@ -11,13 +11,25 @@ const monthIndex = (dateString: string) => {
   return year * 12 + (month - 1);
 };
 
-const toDay = (data: DateData): MonthCalendarDay => ({
-  dateString: data.dateString,
-  timestamp: data.timestamp,
-  year: data.year,
-  month: data.month,
-  day: data.day,
-});
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A day as the list reports it, made again in local time: the list gives `timestamp` as UTC
+ * midnight, which west of UTC falls on the day before.
+ */
+export function monthCalendarDayOf({
+  year,
+  month,
+  day,
+}: Pick<DateData, 'year' | 'month' | 'day'>): MonthCalendarDay {
+  return {
+    dateString: `${year}-${pad(month)}-${pad(day)}`,
+    timestamp: new Date(year, month - 1, day).getTime(),
+    year,
+    month,
+    day,
+  };
+}
 
 /**
  * The calendar kit's horizontal month list. It is built around a month and reaches two years on
@@ -74,9 +86,9 @@ export default function PagedMonthCalendar({
       renderHeader={() => null}
       markedDates={marked}
       theme={theme}
-      onDayPress={(data: DateData) => onDayPress(toDay(data))}
+      onDayPress={(data: DateData) => onDayPress(monthCalendarDayOf(data))}
       onVisibleMonthsChange={(months: DateData[]) => {
-        if (months[0]) onMonthShown(toDay(months[0]));
+        if (months[0]) onMonthShown(monthCalendarDayOf(months[0]));
       }}
       testID={testID}
     />

@@ -1,6 +1,7 @@
 /** A day as the month calendar reports it; `month` runs 1 to 12. */
 export interface MonthCalendarDay {
   dateString: string;
+  /** Local midnight of the day, in ms. */
   timestamp: number;
   year: number;
   month: number;

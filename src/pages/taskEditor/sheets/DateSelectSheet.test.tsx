@@ -4,7 +4,7 @@ import React from 'react';
 
 import { taskSelectDayOf } from '../../../model/TaskSelectDay';
 import { TaskType } from '../../../model/TaskType';
-import { monthCalendarDayOf, monthCalendarMarks } from '../../../platform/monthCalendar/monthCalendarDays';
+import { monthCalendarDayOf } from '../../../platform/monthCalendar/PagedMonthCalendar';
 import { renderInSheet } from '../testing/renderInSheet';
 import { DateSelectSheet } from './DateSelectSheet';
 
@@ -72,20 +72,10 @@ test('Future, then Done, keeps the day and hands over the kind', () => {
 test('the right arrow makes the day the calendar reports for the next month the selected one', () => {
   const { committedDay } = open({ language: 'zh' });
   fireEvent.press(screen.getByTestId('date-sheet-next-month'));
-  expect(fakeMonthCalendar.scrolledTo.at(-1)).toBe('2024-06-09');
+  expect(fakeMonthCalendar.shownMonths.at(-1)).toBe('2024-06-09');
   expect(screen.getByTestId('date-sheet-month-title')).toHaveTextContent('2024/06');
   done();
   expect(committedDay()).toBe('2024-6-9 2024/06/09');
-});
-
-test('when the selected day is today only the selected mark shows', () => {
-  expect(Object.keys(monthCalendarMarks('2024-05-09', '2024-05-09', '#F00'))).toEqual([
-    '2024-05-09',
-  ]);
-  expect(Object.keys(monthCalendarMarks('2024-05-09', '2024-05-10', '#F00'))).toEqual([
-    '2024-05-09',
-    '2024-05-10',
-  ]);
 });
 
 test("a day made from the calendar's report falls on that day in local time", () => {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../../app/Constants';
@@ -10,11 +10,7 @@ import { useIsChineseLanguage } from '../../../i18n/useLocale';
 import { useStr } from '../../../i18n/useStr';
 import { taskDayText, type TaskSelectDay } from '../../../model/TaskSelectDay';
 import type { TaskType } from '../../../model/TaskType';
-import {
-  MonthCalendar,
-  type MonthCalendarDay,
-  type MonthCalendarHandle,
-} from '../../../platform/monthCalendar';
+import { MonthCalendar, type MonthCalendarDay } from '../../../platform/monthCalendar';
 import { useAppSelector } from '../../../store/hooks';
 import { readSystemSet } from '../../../store/slices/systemSlice';
 import { DateSelectHeader } from './DateSelectHeader';
@@ -25,9 +21,6 @@ export interface DateSelectSheetProps {
   taskType: TaskType;
   setTaskType: (kind: TaskType) => void;
 }
-
-/** The day the app was started on; the today mark stays there while the app runs. */
-const STARTED_ON = dayjs().format('YYYY-MM-DD');
 
 const keyOf = (day: Pick<TaskSelectDay, 'timestamp'>) => dayjs(day.timestamp).format('YYYY-MM-DD');
 
@@ -45,15 +38,15 @@ export function DateSelectSheet({
   const chinese = useIsChineseLanguage();
   const theme = useTheme();
   const weekStart = readSystemSet(useAppSelector((s) => s.system.systemSet)).week_start;
-  const calendar = useRef<MonthCalendarHandle>(null);
   const [kind, setKind] = useState(taskType);
   const [selected, setSelected] = useState<TaskSelectDay>(taskSelectDay);
-  const [opening] = useState(() => keyOf(taskSelectDay));
+  // The month the list shows; the arrows turn it, and a swipe reports the month it came to.
+  const [month, setMonth] = useState(() => keyOf(taskSelectDay));
   const colors = useMemo(
     () => ({
       background: theme.modalBg,
       dayText: theme.mainFont,
-      disabledText: theme.c_white_FFFFFF80,
+      outsideDayText: theme.c_white_FFFFFF80,
       accent: theme.tabBarActiveTintColor,
     }),
     [theme],
@@ -77,22 +70,21 @@ export function DateSelectSheet({
             selectedDay={selected}
             kind={kind}
             setKind={setKind}
-            scrollToMonth={(date) => calendar.current?.scrollToMonth(date)}
+            scrollToMonth={setMonth}
             weekStart={weekStart}
           />
           <View style={styles.calendar}>
             <MonthCalendar
-              ref={calendar}
-              current={opening}
+              month={month}
               selected={keyOf(selected)}
-              today={STARTED_ON}
               firstDay={weekStart}
               width={Constants.screenWidth - 20}
               height={250}
               colors={colors}
               onDayPress={select}
-              onVisibleMonthsChange={(months) => {
-                if (months[0]) select(months[0]);
+              onMonthShown={(day) => {
+                setMonth(day.dateString);
+                select(day);
               }}
               testID="date-sheet-calendar"
             />
