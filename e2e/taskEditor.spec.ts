@@ -10,15 +10,24 @@ function todayAtTen(): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 0);
 }
 
-/** "YYYY-MM-DD" and "MM/DD/YYYY" of today plus `offset` days, by the page's clock. */
-const dayOf = (page: Page, offset: number) =>
-  page.evaluate((days) => {
-    const now = new Date();
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const [y, m, day] = [d.getFullYear(), pad(d.getMonth() + 1), pad(d.getDate())];
-    return { key: `${y}-${m}-${day}`, text: `${m}/${day}/${y}` };
-  }, offset);
+/**
+ * "YYYY-MM-DD" and "MM/DD/YYYY" of a day by the page's clock: today plus `offset` days, or with
+ * `dayOfNextMonth` that day of the next month.
+ */
+const dayOf = (page: Page, offset: number, dayOfNextMonth?: number) =>
+  page.evaluate(
+    ([days, nextMonthDay]) => {
+      const now = new Date();
+      const d =
+        nextMonthDay === undefined
+          ? new Date(now.getFullYear(), now.getMonth(), now.getDate() + days)
+          : new Date(now.getFullYear(), now.getMonth() + 1, nextMonthDay);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const [y, m, day] = [d.getFullYear(), pad(d.getMonth() + 1), pad(d.getDate())];
+      return { key: `${y}-${m}-${day}`, text: `${m}/${day}/${y}` };
+    },
+    [offset, dayOfNextMonth] as const,
+  );
 
 const pageHeaderDone = (page: Page) =>
   page.getByTestId('create-task-header').getByTestId('sheet-header-commit');
@@ -137,16 +146,6 @@ test('Edit and Copy from the task info sheet, and both rows after a reload', asy
   await expect(dayTitles(page, day.key)).toHaveText(['Dentist visit', 'Dentist visit']);
 });
 
-/** "YYYY-MM-DD" and "MM/DD/YYYY" of the 15th of next month, by the page's clock. */
-const fifteenthOfNextMonth = (page: Page) =>
-  page.evaluate(() => {
-    const now = new Date();
-    const d = new Date(now.getFullYear(), now.getMonth() + 1, 15);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const [y, m, day] = [d.getFullYear(), pad(d.getMonth() + 1), pad(d.getDate())];
-    return { key: `${y}-${m}-${day}`, text: `${m}/${day}/${y}` };
-  });
-
 test('the sheets: a day of next month, a quick duration and a palette colour reach the Today tab', async ({
   page,
   context,
@@ -154,13 +153,15 @@ test('the sheets: a day of next month, a quick duration and a palette colour rea
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAsGuest(page, context);
-  const day = await fifteenthOfNextMonth(page);
+  const day = await dayOf(page, 0, 15);
 
   // 1. Start Date: the next month, its 15th, Done.
   await page.getByTestId('add-task-button').click();
   await page.getByTestId('create-task-row-date').click();
   const dateSheet = sheet(page).getByTestId('date-select-sheet');
   await expect(dateSheet.locator('[data-testid^="date-sheet-calendar"]').first()).toBeVisible();
+  const today = await dayOf(page, 0);
+  await expect(dateSheet.getByTestId('date-sheet-chip-day')).toHaveText(today.text);
   await dateSheet.getByTestId('date-sheet-next-month').click();
   await expect(dateSheet.getByTestId('date-sheet-month-title')).toHaveText(
     `${day.text.slice(0, 2)}/${day.text.slice(6)}`,

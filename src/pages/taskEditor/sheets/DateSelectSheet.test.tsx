@@ -72,10 +72,10 @@ test('Future, then Done, keeps the day and hands over the kind', () => {
 test('the right arrow makes the day the calendar reports for the next month the selected one', () => {
   const { committedDay } = open({ language: 'zh' });
   fireEvent.press(screen.getByTestId('date-sheet-next-month'));
-  expect(fakeMonthCalendar.shownMonths.at(-1)).toBe('2024-06-09');
+  expect(fakeMonthCalendar.shownMonths.at(-1)).toBe('2024-06-01');
   expect(screen.getByTestId('date-sheet-month-title')).toHaveTextContent('2024/06');
   done();
-  expect(committedDay()).toBe('2024-6-9 2024/06/09');
+  expect(committedDay()).toBe('2024-6-1 2024/06/01');
 });
 
 test("a day made from the calendar's report falls on that day in local time", () => {

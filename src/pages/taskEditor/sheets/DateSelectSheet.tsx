@@ -22,6 +22,12 @@ export interface DateSelectSheetProps {
   setTaskType: (kind: TaskType) => void;
 }
 
+/** The first day of a day's month, "YYYY-MM-01": the month the list is turned to. */
+const monthOf = (day: Pick<TaskSelectDay, 'year' | 'month'>) =>
+  dayjs(new Date(day.year, day.month - 1, 1)).format('YYYY-MM-DD');
+
+const CALENDAR_WIDTH = Constants.screenWidth - 20;
+
 const keyOf = (day: Pick<TaskSelectDay, 'timestamp'>) => dayjs(day.timestamp).format('YYYY-MM-DD');
 
 /**
@@ -40,8 +46,8 @@ export function DateSelectSheet({
   const weekStart = readSystemSet(useAppSelector((s) => s.system.systemSet)).week_start;
   const [kind, setKind] = useState(taskType);
   const [selected, setSelected] = useState<TaskSelectDay>(taskSelectDay);
-  // The month the list shows; the arrows turn it, and a swipe reports the month it came to.
-  const [month, setMonth] = useState(() => keyOf(taskSelectDay));
+  // The month the list shows: the arrows turn it, and a swipe reports the month it came to.
+  const [month, setMonth] = useState(() => monthOf(taskSelectDay));
   const colors = useMemo(
     () => ({
       background: theme.modalBg,
@@ -55,6 +61,7 @@ export function DateSelectSheet({
   const select = (day: MonthCalendarDay) => {
     onVibration();
     setSelected(day);
+    setMonth(monthOf(day));
   };
 
   return (
@@ -70,7 +77,7 @@ export function DateSelectSheet({
             selectedDay={selected}
             kind={kind}
             setKind={setKind}
-            scrollToMonth={setMonth}
+            scrollToMonth={(date) => setMonth(`${date.slice(0, 8)}01`)}
             weekStart={weekStart}
           />
           <View style={styles.calendar}>
@@ -78,14 +85,11 @@ export function DateSelectSheet({
               month={month}
               selected={keyOf(selected)}
               firstDay={weekStart}
-              width={Constants.screenWidth - 20}
+              width={CALENDAR_WIDTH}
               height={250}
               colors={colors}
               onDayPress={select}
-              onMonthShown={(day) => {
-                setMonth(day.dateString);
-                select(day);
-              }}
+              onMonthShown={select}
               testID="date-sheet-calendar"
             />
           </View>
@@ -96,5 +100,6 @@ export function DateSelectSheet({
 }
 
 const styles = StyleSheet.create({
-  calendar: { alignItems: 'center', marginHorizontal: -15 },
+  // The list takes the width it is given: a page as wide as the screen less 20, centred.
+  calendar: { width: CALENDAR_WIDTH, height: 250, alignSelf: 'center' },
 });
