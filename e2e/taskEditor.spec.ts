@@ -119,7 +119,6 @@ test('Edit and Copy from the task info sheet, and both rows after a reload', asy
   page,
   context,
 }) => {
-  test.fixme(true, 'the task info sheet (with its Edit and Copy buttons) is not built yet');
   await signInAsGuest(page, context);
   const day = await dayOf(page, 2);
   await openDay(page, day.key);
@@ -254,7 +253,6 @@ test('an edited dated task moved to Future leaves the day for its quadrant', asy
   context,
   request,
 }) => {
-  test.fixme(true, 'the task info sheet (with its Edit button) is not built yet');
   const token = await signInAsGuest(page, context);
   const day = await dayOf(page, 0);
   await addTaskAndEdit(page, day.key, 'Haircut');

@@ -22,17 +22,3 @@ export function offeredTaskClasses(
         (userId != null && String(item.user_id) === String(userId))),
   );
 }
-
-/**
- * Whether the editor may open a stored task: its class is of the app's own calendar. A task
- * without class, or in the common class "0", counts as the app's own.
- */
-export function isOwnCalendarTask(
-  taskClassId: Identifier | null | undefined,
-  classes: readonly UserTaskClass[] | null | undefined,
-): boolean {
-  const id = taskClassId == null ? '' : String(taskClassId);
-  if (id === '' || id === DEFAULT_TASK_CLASS_ID) return true;
-  const found = (classes ?? []).find((item) => item != null && String(item.id) === id);
-  return found != null && Number(found.type) === TaskClassType.quorinCalendar;
-}

@@ -157,9 +157,15 @@ describe('texts', () => {
     expect(screen.queryByTestId('task-item-overlap') !== null).toBe(shown);
   });
 
-  test('the overlap hint opens the editor on this task', () => {
-    const list = [taskEntry('a', '09:00', '10:00'), taskEntry('b', '09:30', '11:00')];
-    renderRow(list);
+  test('the overlap hint opens the editor on a task of the own calendar', () => {
+    const list = [
+      taskEntry('a', '09:00', '10:00', { task_class_id: 'c1' }),
+      taskEntry('b', '09:30', '11:00'),
+    ];
+    const { store } = renderRow(list);
+    act(() => {
+      store.dispatch(setTaskClass([{ id: 'c1', type: TaskClassType.quorinCalendar }]));
+    });
     fireEvent.press(screen.getByTestId('task-item-overlap'));
     expect(navigate).toHaveBeenCalledWith('CreateTaskPage', {
       task_type: 0,

@@ -11,7 +11,6 @@ import { useTheme } from '../../components/theme/useTheme';
 import { toast } from '../../components/toast/toast';
 import { useStr } from '../../i18n/useStr';
 import { TaskTickIcon } from '../../images/home/TaskTickIcon';
-import { isOwnCalendarTask } from '../../model/offeredTaskClasses';
 import type { TaskListEntry } from '../../model/TaskListEntry';
 import { TaskRecordUtils } from '../../model/TaskRecordUtils';
 import { TaskType } from '../../model/TaskType';
@@ -97,7 +96,8 @@ export function TaskItem({ item, index, lastIndex, list, setCompleting }: TaskIt
 
   const onOverlapPress = () => {
     onVibration();
-    if (!isOwnCalendarTask(task.task_class_id, classes)) {
+    const taskClass = classes.find((c) => TaskRecordUtils.sameId(c.id, task.task_class_id));
+    if (!TaskRecordUtils.isOwnCalendarClass(taskClass)) {
       toast(str('local_widget_edit_forbidden'));
       return;
     }
