@@ -89,7 +89,12 @@ export function DateSelectSheet({
               height={250}
               colors={colors}
               onDayPress={select}
-              onMonthShown={select}
+              onMonthShown={(day) => {
+                // A report of the month the selected day is in (a late one, after a press
+                // there) keeps the day.
+                if (day.year === selected.year && day.month === selected.month) return;
+                select(day);
+              }}
               testID="date-sheet-calendar"
             />
           </View>
