@@ -25,9 +25,6 @@ import { OutLookSync } from '../../pages/calendarLink/OutLookSync';
 import { QQEmail } from '../../pages/calendarLink/QQEmail';
 import { Remind } from '../../pages/login/Remind';
 import { RemindSelectPage } from '../../pages/taskEditor/RemindSelectPage';
-import { RepeatSelectCustomPage } from '../../pages/taskEditor/RepeatSelectCustomPage';
-import { RepeatSelectEndPage } from '../../pages/taskEditor/RepeatSelectEndPage';
-import { RepeatSelectPage } from '../../pages/taskEditor/RepeatSelectPage';
 import { ScreenInit } from '../../pages/init/ScreenInit';
 import { SetNameWeb } from '../../pages/web/SetNameWeb';
 import { Sleep } from '../../pages/login/Sleep';
@@ -63,6 +60,15 @@ const ClassifyAddPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifyA
 
 export type Presentation = 'card' | 'modal' | 'modalStatic';
 
+const RepeatSelectPage = lazyScreen(() =>
+  import('../../pages/taskEditor/RepeatSelectPage').then((m) => m.RepeatSelectPage),
+);
+const RepeatSelectCustomPage = lazyScreen(() =>
+  import('../../pages/taskEditor/RepeatSelectCustomPage').then((m) => m.RepeatSelectCustomPage),
+);
+const RepeatSelectEndPage = lazyScreen(() =>
+  import('../../pages/taskEditor/RepeatSelectEndPage').then((m) => m.RepeatSelectEndPage),
+);
 const CreateTaskPageScreen = lazyScreen(() =>
   import('../../pages/taskEditor/CreateTaskPage').then((m) => m.CreateTaskPage),
 );

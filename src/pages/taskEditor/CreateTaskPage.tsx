@@ -12,6 +12,7 @@ import { useTheme } from '../../components/theme/useTheme';
 import { useIsChineseLanguage } from '../../i18n/useLocale';
 import { useStr } from '../../i18n/useStr';
 import type { CreateTaskPageParams } from '../../model/CreateTaskPageParams';
+import { setRepeatTitleFun } from '../../model/setRepeatTitleFun';
 import { useCreateTaskSelectColor } from '../../model/useCreateTaskSelectColor';
 import { useCreateTaskSelectColorAll } from '../../model/useCreateTaskSelectColorAll';
 import { useTimeAccuracy } from '../../model/useTimeAccuracy';
@@ -26,6 +27,7 @@ import {
   createTaskModeOf,
 } from './createTaskInitialForm';
 import { createTaskTexts } from './createTaskTexts';
+import type { RepeatSelectPageParams } from './RepeatSelectPage';
 import {
   presentDateSelectSheet,
   presentDuringSelectSheet,
@@ -128,6 +130,23 @@ export function CreateTaskPage() {
     });
   };
 
+  const repeatSelect = () => {
+    onVibration();
+    Keyboard.dismiss();
+    const repeatParams: RepeatSelectPageParams = {
+      defaultRepeatData: state.defaultRepeatData,
+      endRepeat: state.endRepeat,
+      taskDate: state.taskSelectDay.timestamp,
+      repeatDataCommit: (repeat, end) =>
+        update({
+          defaultRepeatData: repeat,
+          endRepeat: end,
+          repeatTitle: setRepeatTitleFun(repeat, end, str),
+        }),
+    };
+    navigation.navigate(...(['RepeatSelectPage', repeatParams] as never));
+  };
+
   // Opened by later work; until then these rows do nothing.
   const notYet = () => {};
 
@@ -160,7 +179,7 @@ export function CreateTaskPage() {
         timeSelect={timeSelect}
         duringSelect={duringSelect}
         remindSelect={notYet}
-        repeatSelect={notYet}
+        repeatSelect={repeatSelect}
         futureSelect={futureSelect}
         classifySelect={notYet}
         subTaskSelect={notYet}
