@@ -1,27 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { signInAsGuest } from './support/session';
-
-const ROW = 44;
+import { dayTitles, pageHeaderDone, turn } from './support/editor';
+import { collectPageErrors, signInAsGuest } from './support/session';
 
 /** Monday 1 March 2027, 10:00 on the page's clock. */
 const MONDAY = new Date(2027, 2, 1, 10, 0);
 const march = (day: number) => `2027-03-${String(day).padStart(2, '0')}`;
 
-const pageHeaderDone = (page: Page) =>
-  page.getByTestId('create-task-header').getByTestId('sheet-header-commit');
 const headerOf = (page: Page, testID: string, action: 'commit' | 'cancel') =>
   page.getByTestId(testID).getByTestId(`sheet-header-${action}`);
 const repeatRow = (page: Page) => page.getByTestId('create-task-row-repeat-value');
-const dayTitles = (page: Page, key: string) =>
-  page.getByTestId(`day-page-${key}`).getByTestId('task-item-title');
-
-/** Turns a wheel by `rows` rows and waits for it to show `title`. */
-async function turn(page: Page, wheel: Locator, rows: number, title: string) {
-  await wheel.hover();
-  await page.mouse.wheel(0, rows * ROW);
-  await expect(wheel.getByTestId(/-selected$/)).toHaveText(title);
-}
 
 /** A horizontal swipe over `target`, by its width. */
 async function swipe(page: Page, target: Locator) {
@@ -95,8 +83,7 @@ test('a daily task shows today and tomorrow; a new one ending after three repeat
   page,
   context,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await signInAsGuest(page, context);
 
   await newTask(page, 'Standup');
@@ -160,8 +147,7 @@ async function createGym(page: Page) {
 }
 
 test('a custom rule every 2 weeks on Mon and Wed', async ({ page, context }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = collectPageErrors(page);
   await signInAsGuest(page, context);
   await createGym(page);
   const saved = page.waitForResponse((r) => r.url().includes('/usertask/saveTask'));

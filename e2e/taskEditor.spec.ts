@@ -1,8 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { dayTitles, pageHeaderDone, turn } from './support/editor';
 import { API, signInAsGuest } from './support/session';
-
-const ROW = 44;
 
 /** Today at 10:00 of the machine's clock: the page's clock starts there. */
 function todayAtTen(): Date {
@@ -29,20 +28,7 @@ const dayOf = (page: Page, offset: number, dayOfNextMonth?: number) =>
     [offset, dayOfNextMonth] as const,
   );
 
-const pageHeaderDone = (page: Page) =>
-  page.getByTestId('create-task-header').getByTestId('sheet-header-commit');
 const sheet = (page: Page) => page.getByTestId('sheet-page');
-
-/** Turns a wheel by `rows` rows and waits for it to show `title`. */
-async function turn(page: Page, wheel: Locator, rows: number, title: string) {
-  await wheel.hover();
-  await page.mouse.wheel(0, rows * ROW);
-  await expect(wheel.getByTestId(/-selected$/)).toHaveText(title);
-}
-
-/** The titles of the tasks on one day's page of the Today tab. */
-const dayTitles = (page: Page, key: string) =>
-  page.getByTestId(`day-page-${key}`).getByTestId('task-item-title');
 
 /** The tasks of the server's Future list, asked with the test's token. */
 async function futureTasks(request: APIRequestContext, token: string) {

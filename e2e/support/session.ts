@@ -45,3 +45,10 @@ export async function signInAsGuest(page: Page, context: BrowserContext): Promis
     .not.toBe('');
   return token;
 }
+
+/** The errors the page throws from now on, to check that a walk ends with none. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
