@@ -60,15 +60,12 @@ const ClassifyAddPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifyA
 
 export type Presentation = 'card' | 'modal' | 'modalStatic';
 
-const RepeatSelectPage = lazyScreen(() =>
-  import('../../pages/taskEditor/RepeatSelectPage').then((m) => m.RepeatSelectPage),
-);
+const loadRepeatPages = () => import('../../pages/taskEditor/repeatPages');
+const RepeatSelectPage = lazyScreen(() => loadRepeatPages().then((m) => m.RepeatSelectPage));
 const RepeatSelectCustomPage = lazyScreen(() =>
-  import('../../pages/taskEditor/RepeatSelectCustomPage').then((m) => m.RepeatSelectCustomPage),
+  loadRepeatPages().then((m) => m.RepeatSelectCustomPage),
 );
-const RepeatSelectEndPage = lazyScreen(() =>
-  import('../../pages/taskEditor/RepeatSelectEndPage').then((m) => m.RepeatSelectEndPage),
-);
+const RepeatSelectEndPage = lazyScreen(() => loadRepeatPages().then((m) => m.RepeatSelectEndPage));
 const CreateTaskPageScreen = lazyScreen(() =>
   import('../../pages/taskEditor/CreateTaskPage').then((m) => m.CreateTaskPage),
 );
