@@ -60,15 +60,13 @@ const ClassifyAddPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifyA
 
 export type Presentation = 'card' | 'modal' | 'modalStatic';
 
-const loadRepeatPages = () => import('../../pages/taskEditor/repeatPages');
-const RepeatSelectPage = lazyScreen(() => loadRepeatPages().then((m) => m.RepeatSelectPage));
+const loadEditorPages = () => import('../../pages/taskEditor/editorPages');
+const RepeatSelectPage = lazyScreen(() => loadEditorPages().then((m) => m.RepeatSelectPage));
 const RepeatSelectCustomPage = lazyScreen(() =>
-  loadRepeatPages().then((m) => m.RepeatSelectCustomPage),
+  loadEditorPages().then((m) => m.RepeatSelectCustomPage),
 );
-const RepeatSelectEndPage = lazyScreen(() => loadRepeatPages().then((m) => m.RepeatSelectEndPage));
-const CreateTaskPageScreen = lazyScreen(() =>
-  import('../../pages/taskEditor/CreateTaskPage').then((m) => m.CreateTaskPage),
-);
+const RepeatSelectEndPage = lazyScreen(() => loadEditorPages().then((m) => m.RepeatSelectEndPage));
+const CreateTaskPageScreen = lazyScreen(() => loadEditorPages().then((m) => m.CreateTaskPage));
 
 /** One route of the root stack. `modalStatic` is a modal card without animation or swipe-back. */
 export interface RouteEntry {

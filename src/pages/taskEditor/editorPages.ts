@@ -1,4 +1,5 @@
-// The repeat pages open one another and share their parts, so they load as one script.
+// The editor and the repeat pages it opens share their parts, so they load as one script.
+export { CreateTaskPage } from './CreateTaskPage';
 export { RepeatSelectCustomPage } from './RepeatSelectCustomPage';
 export { RepeatSelectEndPage } from './RepeatSelectEndPage';
 export { RepeatSelectPage } from './RepeatSelectPage';
