@@ -87,7 +87,10 @@ test('a daily task shows today and tomorrow; a new one ending after three repeat
   await signInAsGuest(page, context);
 
   await newTask(page, 'Standup');
-  await chooseDaily(page);
+  await page.getByTestId('create-task-row-repeat').click();
+  // The statutory workday rule is offered in Chinese only.
+  await expect(page.getByTestId('repeat-option-12')).toHaveCount(0);
+  await page.getByTestId('repeat-option-2').click();
   await expect(page.getByTestId('repeat-end-row')).toContainText('Never End');
   await headerOf(page, 'repeat-select-page', 'commit').click();
   await expect(repeatRow(page)).toHaveText('Daily');
@@ -182,4 +185,27 @@ test('a reopened custom rule shows its summary', async ({ page, context }) => {
   await openForEditing(page, march(1), 'Gym');
   // The row of a stored rule is rebuilt from the server's record, its weekdays joined by ",".
   await expect(repeatRow(page)).toHaveText('Every 2 weeks on Mon,Wed');
+});
+
+test.describe('in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the statutory workday rule is offered, and a custom rule reads in Chinese', async ({
+    page,
+    context,
+  }) => {
+    await signInAsGuest(page, context);
+    await newTask(page, '健身');
+    await page.getByTestId('create-task-row-repeat').click();
+    await expect(page.getByTestId('repeat-option-12')).toHaveText('法定工作日(智能跳过法定节假日)');
+    await page.getByTestId('repeat-option-12').click();
+    await page.getByTestId('repeat-option--1').click();
+    const custom = page.getByTestId('repeat-custom-page');
+    await turn(page, custom.getByTestId('repeat-custom-unit'), 1, '周');
+    await turn(page, custom.getByTestId('repeat-custom-interval'), 1, '2');
+    await expect(custom.getByTestId('repeat-custom-summary')).toHaveText('每2周的周一重复');
+    await headerOf(page, 'repeat-custom-page', 'commit').click();
+    await headerOf(page, 'repeat-select-page', 'commit').click();
+    await expect(repeatRow(page)).toHaveText('每2周的周一重复');
+  });
 });
