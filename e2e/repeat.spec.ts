@@ -30,12 +30,6 @@ async function newTask(page: Page, title: string) {
   await page.getByTestId('create-task-title').fill(title);
 }
 
-/** How Often → Daily, leaving the repeat page open. */
-async function chooseDaily(page: Page) {
-  await page.getByTestId('create-task-row-repeat').click();
-  await page.getByTestId('repeat-option-2').click();
-}
-
 /** Repeat Ends → By Times → `count` → Done, back on the repeat page. */
 async function endAfter(page: Page, count: string) {
   await page.getByTestId('repeat-end-row').click();
@@ -79,7 +73,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: MONDAY });
 });
 
-test('a daily task shows today and tomorrow; a new one ending after three repeats stops on the fourth day', async ({
+test('a daily task shows today and tomorrow, and once it ends after three repeats it is gone on the fourth day', async ({
   page,
   context,
 }) => {
@@ -99,28 +93,8 @@ test('a daily task shows today and tomorrow; a new one ending after three repeat
   await swipe(page, page.getByTestId('day-pager'));
   await expect(dayTitles(page, march(2))).toHaveText(['Standup']);
 
+  // Edit: Repeat Ends → By Times → 3 → Done → Done, then save.
   await openDay(page, march(1));
-  await newTask(page, 'Review');
-  await chooseDaily(page);
-  await endAfter(page, '3');
-  await headerOf(page, 'repeat-select-page', 'commit').click();
-  await expect(repeatRow(page)).toHaveText('Daily,End after 3 repeats');
-  await save(page);
-  await openDay(page, march(4));
-  await expect(dayTitles(page, march(4))).toHaveText(['Standup']);
-  await openDay(page, march(3));
-  await expect(dayTitles(page, march(3))).toHaveText(['Standup', 'Review']);
-  expect(errors).toEqual([]);
-});
-
-test('an edited daily task ends after three repeats', async ({ page, context }) => {
-  test.fixme(true, 'the task info sheet (with its Edit button) is not on this branch yet');
-  await signInAsGuest(page, context);
-  await newTask(page, 'Standup');
-  await chooseDaily(page);
-  await headerOf(page, 'repeat-select-page', 'commit').click();
-  await save(page);
-
   await openForEditing(page, march(1), 'Standup');
   await page.getByTestId('create-task-row-repeat').click();
   await endAfter(page, '3');
@@ -128,6 +102,7 @@ test('an edited daily task ends after three repeats', async ({ page, context }) 
   await expect(repeatRow(page)).toHaveText('Daily,End after 3 repeats');
   await save(page);
   await expectFirstThreeDays(page, 'Standup');
+  expect(errors).toEqual([]);
 });
 
 /** A new task "Gym" every 2 weeks on Mon and Wed, built on the custom page. */
@@ -149,7 +124,10 @@ async function createGym(page: Page) {
   await expect(repeatRow(page)).toHaveText('Every 2 weeks on Mon, Wed');
 }
 
-test('a custom rule every 2 weeks on Mon and Wed', async ({ page, context }) => {
+test('a custom rule every 2 weeks on Mon and Wed shows on its days and again when reopened', async ({
+  page,
+  context,
+}) => {
   const errors = collectPageErrors(page);
   await signInAsGuest(page, context);
   await createGym(page);
@@ -174,17 +152,12 @@ test('a custom rule every 2 weeks on Mon and Wed', async ({ page, context }) => 
     if (shown) await expect(dayTitles(page, march(day))).toHaveText(['Gym']);
     else await expectEmpty(page, march(day));
   }
-  expect(errors).toEqual([]);
-});
 
-test('a reopened custom rule shows its summary', async ({ page, context }) => {
-  test.fixme(true, 'the task info sheet (with its Edit button) is not on this branch yet');
-  await signInAsGuest(page, context);
-  await createGym(page);
-  await save(page);
+  // Reopened, the row is rebuilt from the server's record, whose weekdays are joined by ",".
+  await openDay(page, march(1));
   await openForEditing(page, march(1), 'Gym');
-  // The row of a stored rule is rebuilt from the server's record, its weekdays joined by ",".
   await expect(repeatRow(page)).toHaveText('Every 2 weeks on Mon,Wed');
+  expect(errors).toEqual([]);
 });
 
 test.describe('in Chinese', () => {
