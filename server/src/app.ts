@@ -14,6 +14,7 @@ import { registerRateLimits } from './http/rateLimits.js';
 import { registerSecurityHeaders } from './http/securityHeaders.js';
 import { registerWellFormedText } from './http/wellFormedText.js';
 import { appErrorRoutes } from './routes/appError.js';
+import { caldavRoutes } from './routes/caldav.js';
 import { taskClassRoutes } from './routes/classes.js';
 import { cosRoutes } from './routes/cos.js';
 import { dayListRoutes } from './routes/dayList.js';
@@ -86,6 +87,7 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       feedbackRoutes(api, db, settings);
       taskRoutes(api, db);
       taskClassRoutes(api, db);
+      caldavRoutes(api, db, settings);
       dayListRoutes(api, db);
       remindRoutes(api, db);
       userConfigRoutes(api, db);

@@ -1,6 +1,8 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { readCaldavSettings, type CaldavSettings } from './caldav/caldavSettings.js';
+
 /** Everything the server reads from its environment. */
 export interface Settings {
   /** TCP port; 0 picks a free one. */
@@ -40,6 +42,8 @@ export interface Settings {
   socketInitSeconds: number;
   /** Sockets one address may hold open before their "init". */
   socketPendingPerAddress: number;
+  /** The linked outside calendars. */
+  caldav: CaldavSettings;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -117,6 +121,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       20,
       'SOCKET_PENDING_PER_ADDRESS',
       1,
+    ),
+    // The key file sits with the database.
+    caldav: readCaldavSettings(
+      env,
+      env.DB_FILE && env.DB_FILE !== ':memory:' ? path.dirname(path.resolve(env.DB_FILE)) : dataDir,
     ),
   };
 }

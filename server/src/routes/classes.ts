@@ -57,6 +57,7 @@ export function taskClassRoutes(app: FastifyInstance, db: Db): void {
     refusing((request) => {
       const fields = fieldsOf(request.body);
       const existing = ownClassOrRefuse(db, userOf(request), classIdOf(fields));
+      if (existing.type !== OWN_CALENDAR_TYPE) throw new RefusedRequest('linkedReadOnly', 'id');
       const renamed = renameClass(db, userOf(request), Number(existing.id), classNameOf(fields));
       notify(request, CLASS_NOTICES);
       return ok(renamed);

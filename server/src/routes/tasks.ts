@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isOutsideClass } from '../caldav/accountStore.js';
 import type { Db } from '../db/database.js';
 import { ok } from '../http/envelope.js';
 import { classExists } from '../tasks/classStore.js';
@@ -51,10 +52,20 @@ export function taskRoutes(app: FastifyInstance, db: Db): void {
     return row;
   };
 
+  /** A task of a linked calendar is that calendar's: only its completion is this app's own. */
+  const editableTask = (request: FastifyRequest, value: unknown, field: string): TaskRow => {
+    const row = ownTask(request, value, field);
+    if (isOutsideClass(db, userOf(request), row.task_class_id))
+      throw new RefusedRequest('linkedReadOnly', field);
+    return row;
+  };
+
   const checkClass = (request: FastifyRequest, input: TaskInput) => {
     if (!classExists(db, userOf(request), input.task_class_id)) {
       throw new RefusedRequest('classNotFound', 'taskClassId', 404);
     }
+    if (isOutsideClass(db, userOf(request), input.task_class_id))
+      throw new RefusedRequest('linkedReadOnly', 'taskClassId');
   };
 
   const savedTask = (request: FastifyRequest, taskId: number) =>
@@ -82,7 +93,7 @@ export function taskRoutes(app: FastifyInstance, db: Db): void {
   app.post(
     '/usertask/updateTask',
     refusing((request) => {
-      const row = ownTask(request, fieldsOf(request.body).id, 'id');
+      const row = editableTask(request, fieldsOf(request.body).id, 'id');
       const input = readTaskInput(request.body);
       checkClass(request, input);
       updateTask(db, userOf(request), row.id, input, requestTimeZone(request));
@@ -94,7 +105,7 @@ export function taskRoutes(app: FastifyInstance, db: Db): void {
   app.post(
     '/usertask/delete',
     refusing((request) => {
-      const row = ownTask(request, fieldsOf(request.body).id, 'id');
+      const row = editableTask(request, fieldsOf(request.body).id, 'id');
       deleteTask(db, userOf(request), row.id);
       notify(request);
       return ok(true);
@@ -106,7 +117,7 @@ export function taskRoutes(app: FastifyInstance, db: Db): void {
     refusing((request) => {
       const fields = fieldsOf(request.body);
       const quadrantType = oneOf(fields, 'quadrantType', [1, 2, 3, 4]);
-      const row = ownTask(request, fields.id, 'id');
+      const row = editableTask(request, fields.id, 'id');
       moveTaskToQuadrant(db, userOf(request), row.id, quadrantType);
       notify(request);
       return ok(true);

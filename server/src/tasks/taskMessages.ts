@@ -28,6 +28,12 @@ const zh = {
   deviceIdEmpty: '请选择要退出的设备：{field}',
   deviceNotSignedIn: '该设备未登录此账号',
   deviceIsCurrent: '当前设备请在账号设置中退出登录',
+  caldavBadLogin: 'CalDAV 服务器拒绝了该账号或密码',
+  caldavUnreachable: '无法连接 {field}',
+  caldavNoCalendar: '该地址没有 CalDAV 日历',
+  serviceNotLinked: '本服务器无法连接{field}，账号未关联',
+  serviceUnreachable: '本服务器无法连接{field}',
+  linkedReadOnly: '日历链接不支持编辑',
 };
 
 export type TaskMessageKey = keyof typeof zh;
@@ -58,6 +64,12 @@ const en: Record<TaskMessageKey, string> = {
   deviceIdEmpty: 'Choose the device to sign out: {field}',
   deviceNotSignedIn: 'This account is not signed in on that device',
   deviceIsCurrent: 'Sign this device out in the account settings',
+  caldavBadLogin: 'The CalDAV server refused this account name or password',
+  caldavUnreachable: 'Cannot reach {field}',
+  caldavNoCalendar: 'No CalDAV calendar at this address',
+  serviceNotLinked: 'This server cannot reach {field}; the account was not linked',
+  serviceUnreachable: 'This server cannot reach {field}',
+  linkedReadOnly: 'The calendar link does not support editing',
 };
 
 /** A text of the task calls in the app's language, with `{field}` filled in. */
