@@ -15,6 +15,14 @@ jest.mock('react-native-webview', () => {
 jest.mock('./src/platform/lunar/loadLunarLibrary', () => ({
   loadLunarLibrary: () => Promise.resolve(require('lunar-typescript')),
 }));
+jest.mock('./src/app/navigation/calendarLinkScreens', () => {
+  const { lazyScreen } = require('./src/components/navigation/lazyScreen');
+  const load = () => Promise.resolve(require('./src/app/navigation/calendarLinkScreenSet'));
+  return {
+    loadCalendarLinkScreens: load,
+    calendarLinkScreen: (name) => lazyScreen(() => load().then((m) => m[name])),
+  };
+});
 jest.mock('./src/app/navigation/accountScreens', () => {
   const load = () => Promise.resolve(require('./src/app/navigation/accountScreenSet'));
   return {

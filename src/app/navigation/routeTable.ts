@@ -2,27 +2,16 @@ import type React from 'react';
 
 import { lazyScreen } from '../../components/navigation/lazyScreen';
 import { AllTimeLazy } from '../../pages/focus/lazyFocusScreens';
-import { CalDav } from '../../pages/calendarLink/CalDav';
-import { CalendarLinkPage } from '../../pages/calendarLink/CalendarLinkPage';
-import { CalenderLinkWeb } from '../../pages/calendarLink/CalenderLinkWeb';
 import { ClassSelectPage } from '../../pages/taskEditor/ClassSelectPage';
 import { ColorDragDrop } from '../../pages/MIneTestPage/ColorDragDrop';
-import { CommonSync } from '../../pages/calendarLink/CommonSync';
 import { DeleteLine } from '../../pages/MIneTestPage/DeleteLine';
-import { DingDing } from '../../pages/calendarLink/DingDing';
 import { Email_Login } from '../../pages/login/Email_Login';
-import { Exchange } from '../../pages/calendarLink/Exchange';
-import { FeiShu } from '../../pages/calendarLink/FeiShu';
 import { GetUp } from '../../pages/login/GetUp';
 import { InitApp } from '../../pages/init/InitApp';
-import { LinkCalender } from '../../pages/calendarLink/LinkCalender';
-import { LocalCalender } from '../../pages/calendarLink/LocalCalender';
 import { Login } from '../../pages/login/Login';
 import { MineSetPage } from '../../pages/MIneTestPage/MineSetPage';
 import { MineTestPage } from '../../pages/MIneTestPage/MineTestPage';
 import { MyListComponent } from '../../pages/MIneTestPage/MyListComponent';
-import { OutLookSync } from '../../pages/calendarLink/OutLookSync';
-import { QQEmail } from '../../pages/calendarLink/QQEmail';
 import { Remind } from '../../pages/login/Remind';
 import { RemindSelectPage } from '../../pages/taskEditor/RemindSelectPage';
 import { ScreenInit } from '../../pages/init/ScreenInit';
@@ -36,6 +25,7 @@ import { TestLogPage } from '../../pages/MIneTestPage/TestLogPage';
 import { Web } from '../../pages/web/Web';
 import { loadAccountScreen, type AccountScreenName } from './accountScreens';
 import { loadSideMenus } from '../../pages/menus/loadSideMenus';
+import { calendarLinkScreen } from './calendarLinkScreens';
 
 const accountScreen = (name: AccountScreenName) => lazyScreen(() => loadAccountScreen(name));
 const Account_Set = accountScreen('Account_Set');
@@ -57,6 +47,17 @@ const LoginDeviceManage = accountScreen('LoginDeviceManage');
 // The class settings pages show the class groups, as the side menus do: they share one script.
 const ClassifySetPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifySetPage));
 const ClassifyAddPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifyAddPage));
+const CalDav = calendarLinkScreen('CalDav');
+const CalendarLinkPage = calendarLinkScreen('CalendarLinkPage');
+const CalenderLinkWeb = calendarLinkScreen('CalenderLinkWeb');
+const CommonSync = calendarLinkScreen('CommonSync');
+const DingDing = calendarLinkScreen('DingDing');
+const Exchange = calendarLinkScreen('Exchange');
+const FeiShu = calendarLinkScreen('FeiShu');
+const LinkCalender = calendarLinkScreen('LinkCalender');
+const LocalCalender = calendarLinkScreen('LocalCalender');
+const OutLookSync = calendarLinkScreen('OutLookSync');
+const QQEmail = calendarLinkScreen('QQEmail');
 
 export type Presentation = 'card' | 'modal' | 'modalStatic';
 

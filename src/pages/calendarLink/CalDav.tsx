@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../components/shared/PlaceholderScreen';
+import { CalendarAccountForm } from './CalendarAccountForm';
+import { CALENDAR_FORMS } from './calendarFormConfigs';
 
 export function CalDav() {
-  return <PlaceholderScreen name="CalDav" />;
+  return <CalendarAccountForm config={CALENDAR_FORMS.CalDav} name="CalDav" />;
 }

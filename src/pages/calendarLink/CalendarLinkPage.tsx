@@ -1,7 +1,80 @@
-import React from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../../components/shared/PlaceholderScreen';
+import { useClassifyFilterDrawerData } from '../../components/classFilter/useClassifyFilterDrawerData';
+import { onVibration } from '../../components/haptics/onVibration';
+import { Text } from '../../components/text/Text';
+import type { ThemeData } from '../../components/theme/ThemeData';
+import { useStyle } from '../../components/theme/useStyle';
+import { useTheme } from '../../components/theme/useTheme';
+import { useStr } from '../../i18n/useStr';
+import { LinkIcon } from '../../images/calendarLink/CalendarLinkIcons';
+import { GotoIcon } from '../../images/mine/MineIcons';
+import { TaskClassType } from '../../model/TaskClassType';
+import { TaskClassSyncProcessor } from '../../services/classSync/TaskClassSyncProcessor';
+import { getUser } from '../../services/login/getUser';
+import { isLogin } from '../../services/login/isLogin';
+import { handleClassTypeClick } from './handleClassTypeClick';
 
+/** The linked calendar accounts, one row each, and the row that adds another. */
 export function CalendarLinkPage() {
-  return <PlaceholderScreen name="CalendarLinkPage" />;
+  const navigation = useNavigation<any>();
+  const str = useStr();
+  const styles = useStyle(StyleCreator);
+  const theme = useTheme();
+  const groups = useClassifyFilterDrawerData().filter(
+    (group) => group.type !== TaskClassType.quorinCalendar,
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void TaskClassSyncProcessor.syncTasksClassFromServer();
+      if (isLogin(false)) void getUser();
+    }, []),
+  );
+
+  const add = () => {
+    onVibration();
+    navigation.navigate('LinkCalender');
+  };
+
+  return (
+    <ScrollView style={styles.page} testID="calendar-link-page">
+      <View style={styles.card}>
+        {groups.map((group) => (
+          <Pressable
+            key={`${group.type}:${group.token}`}
+            style={styles.row}
+            onPress={() => handleClassTypeClick(group.type)}
+            testID={`calendar-link-row-${group.type}`}
+          >
+            <LinkIcon name="calendar" color={theme.mainFont} />
+            <Text style={styles.title} numberOfLines={1}>
+              {group.title}
+            </Text>
+            <GotoIcon color={theme.greyFont05} />
+          </Pressable>
+        ))}
+        <Pressable style={styles.row} onPress={add} testID="calendar-link-add">
+          <LinkIcon name="add" color={theme.tabBarActiveTintColor} />
+          <Text style={styles.title}>{str('addClassification')}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+function StyleCreator(theme: ThemeData) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.bg, paddingHorizontal: 16 },
+    card: {
+      marginTop: 16,
+      borderRadius: 12,
+      backgroundColor: theme.creatTask_item,
+      paddingHorizontal: 16,
+    },
+    row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+    title: { flex: 1, marginLeft: 12, fontSize: 16, color: theme.mainFont },
+  });
 }

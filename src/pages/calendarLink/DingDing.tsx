@@ -1,7 +1,8 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../../components/shared/PlaceholderScreen';
+import { CalendarAccountForm } from './CalendarAccountForm';
+import { CALENDAR_FORMS } from './calendarFormConfigs';
 
 export function DingDing() {
-  return <PlaceholderScreen name="DingDing" />;
+  return <CalendarAccountForm config={CALENDAR_FORMS.DingDing} name="DingDing" />;
 }

@@ -8,7 +8,18 @@ import { useTheme } from '../../components/theme/useTheme';
 import { AppWebView } from '../../platform/webview';
 
 /** A web page filling the screen, with a thin progress bar until the load passes 0.9. */
-export function WebPageView({ url, transparent = false }: { url: string; transparent?: boolean }) {
+export function WebPageView({
+  url,
+  transparent = false,
+  onMessage,
+  messageOrigin,
+}: {
+  url: string;
+  transparent?: boolean;
+  /** What the page posts through the bridge, from `messageOrigin` only. */
+  onMessage?: (data: string) => void;
+  messageOrigin?: string;
+}) {
   const styles = useStyle(StyleCreator);
   const theme = useTheme();
   const [progress, setProgress] = useState(0);
@@ -22,6 +33,8 @@ export function WebPageView({ url, transparent = false }: { url: string; transpa
         url={url}
         onProgress={onProgress}
         transparent={transparent}
+        onMessage={onMessage}
+        messageOrigin={messageOrigin}
         style={styles.web}
         testID="web-page"
       />

@@ -10,14 +10,15 @@ export function AppWebView({
   url,
   onProgress,
   onMessage,
+  messageOrigin,
   transparent,
   style,
   testID,
 }: AppWebViewProps) {
   if (!isLoadableUrl(url)) return null;
-  const origin = originOf(url);
+  const origin = messageOrigin ?? originOf(url);
   const handleMessage = (event: WebViewMessageEvent) => {
-    // The bridge answers only the page that was opened, not whatever page the view navigated to.
+    // The bridge answers only pages of the allowed origin, not whatever page the view navigated to.
     if (!onMessage || !origin || originOf(event.nativeEvent.url) !== origin) return;
     onMessage(event.nativeEvent.data);
   };

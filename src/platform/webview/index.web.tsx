@@ -10,6 +10,7 @@ export function AppWebView({
   url,
   onProgress,
   onMessage,
+  messageOrigin,
   transparent,
   style,
   testID,
@@ -23,15 +24,15 @@ export function AppWebView({
 
   useEffect(() => {
     if (!onMessage || !loadable) return undefined;
-    const origin = originOf(url);
+    const origin = messageOrigin ?? originOf(url);
     const listener = (event: MessageEvent) => {
-      // Only the page this view opened may talk to the app.
+      // Only this view's page, and only while it is on the allowed origin, may talk to the app.
       if (event.origin !== origin || event.source !== frame.current?.contentWindow) return;
       onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [url, loadable, onMessage]);
+  }, [url, loadable, onMessage, messageOrigin]);
 
   if (!loadable) return null;
   return (

@@ -7,6 +7,11 @@ export interface AppWebViewProps {
   onProgress?: (progress: number) => void;
   /** Messages the page posts to the app; taken only from the page's own origin. */
   onMessage?: (data: string) => void;
+  /**
+   * The one origin whose pages may post to the app, when that is not the opened page's own (a page
+   * that leads through other sites back to the app's server).
+   */
+  messageOrigin?: string;
   transparent?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,0 +1,12 @@
+/** The screens that link outside calendars, loaded together as one script when the first is shown. */
+export { CalDav } from '../../pages/calendarLink/CalDav';
+export { CalendarLinkPage } from '../../pages/calendarLink/CalendarLinkPage';
+export { CalenderLinkWeb } from '../../pages/calendarLink/CalenderLinkWeb';
+export { CommonSync } from '../../pages/calendarLink/CommonSync';
+export { DingDing } from '../../pages/calendarLink/DingDing';
+export { Exchange } from '../../pages/calendarLink/Exchange';
+export { FeiShu } from '../../pages/calendarLink/FeiShu';
+export { LinkCalender } from '../../pages/calendarLink/LinkCalender';
+export { LocalCalender } from '../../pages/calendarLink/LocalCalender';
+export { OutLookSync } from '../../pages/calendarLink/OutLookSync';
+export { QQEmail } from '../../pages/calendarLink/QQEmail';
