@@ -112,7 +112,7 @@ export function applyCalendars(
       seen.add(classId);
       syncClassTasks(
         db,
-        userId,
+        account,
         classId,
         eventTasks(calendar.objects, window, account.time_zone, calendar.timezone).tasks,
       );
@@ -120,7 +120,7 @@ export function applyCalendars(
     // Calendars gone from the server take their classes and tasks with them.
     for (const row of known) {
       if (seen.has(row.class_id) || row.deleted) continue;
-      syncClassTasks(db, userId, row.class_id, []);
+      syncClassTasks(db, account, row.class_id, []);
       db.prepare('UPDATE task_classes SET deleted = 1, update_time = ? WHERE id = ?').run(
         now,
         row.class_id,
@@ -129,7 +129,8 @@ export function applyCalendars(
   })();
 }
 
-function syncClassTasks(db: Db, userId: number, classId: number, events: EventTask[]): void {
+function syncClassTasks(db: Db, account: AccountRow, classId: number, events: EventTask[]): void {
+  const userId = account.user_id;
   const existing = db
     .prepare(
       `SELECT e.task_id, e.event_key FROM caldav_events e JOIN tasks t ON t.id = e.task_id
@@ -142,10 +143,10 @@ function syncClassTasks(db: Db, userId: number, classId: number, events: EventTa
     const input = taskInputOf(event, classId);
     const taskId = byKey.get(event.key);
     if (taskId !== undefined && !kept.has(taskId)) {
-      updateTask(db, userId, taskId, input);
+      updateTask(db, userId, taskId, input, account.time_zone);
       kept.add(taskId);
     } else {
-      const made = insertTask(db, userId, input);
+      const made = insertTask(db, userId, input, account.time_zone);
       db.prepare('INSERT INTO caldav_events (task_id, class_id, event_key) VALUES (?, ?, ?)').run(
         made,
         classId,
