@@ -10,7 +10,6 @@ import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
 import { useStr } from '../../i18n/useStr';
 import { LinkIcon } from '../../images/calendarLink/CalendarLinkIcons';
-import { GotoIcon } from '../../images/mine/MineIcons';
 import { TaskClassType } from '../../model/TaskClassType';
 import { TaskClassSyncProcessor } from '../../services/classSync/TaskClassSyncProcessor';
 import { getUser } from '../../services/login/getUser';
@@ -53,7 +52,7 @@ export function CalendarLinkPage() {
             <Text style={styles.title} numberOfLines={1}>
               {group.title}
             </Text>
-            <GotoIcon color={theme.greyFont05} />
+            <LinkIcon name="forward" color={theme.greyFont05} size={14} />
           </Pressable>
         ))}
         <Pressable style={styles.row} onPress={add} testID="calendar-link-add">

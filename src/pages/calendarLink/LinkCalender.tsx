@@ -13,7 +13,6 @@ import { toast } from '../../components/toast/toast';
 import { useIsChineseLanguage } from '../../i18n/useLocale';
 import { useStr } from '../../i18n/useStr';
 import { LinkIcon, ServiceIcon } from '../../images/calendarLink/CalendarLinkIcons';
-import { GotoIcon } from '../../images/mine/MineIcons';
 import {
   requestAuthorizationUrl,
   type AuthorizationService,
@@ -68,7 +67,7 @@ export function LinkCalender() {
     >
       <ServiceIcon letter={row.letter} color={row.color} />
       <Text style={styles.label}>{str(row.label)}</Text>
-      <GotoIcon color={theme.greyFont05} />
+      <LinkIcon name="forward" color={theme.greyFont05} size={14} />
     </Pressable>
   );
 
