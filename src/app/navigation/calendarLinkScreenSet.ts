@@ -1,6 +1,8 @@
-/** The screens that link outside calendars, loaded together as one script when the first is shown. */
+/**
+ * The screens that link outside calendars, loaded together as one script when the first is shown. The
+ * linked calendars page shows the class groups and loads with the side menus instead.
+ */
 export { CalDav } from '../../pages/calendarLink/CalDav';
-export { CalendarLinkPage } from '../../pages/calendarLink/CalendarLinkPage';
 export { CalenderLinkWeb } from '../../pages/calendarLink/CalenderLinkWeb';
 export { CommonSync } from '../../pages/calendarLink/CommonSync';
 export { DingDing } from '../../pages/calendarLink/DingDing';

@@ -48,7 +48,7 @@ const LoginDeviceManage = accountScreen('LoginDeviceManage');
 const ClassifySetPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifySetPage));
 const ClassifyAddPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifyAddPage));
 const CalDav = calendarLinkScreen('CalDav');
-const CalendarLinkPage = calendarLinkScreen('CalendarLinkPage');
+const CalendarLinkPage = lazyScreen(() => loadSideMenus().then((m) => m.CalendarLinkPage));
 const CalenderLinkWeb = calendarLinkScreen('CalenderLinkWeb');
 const CommonSync = calendarLinkScreen('CommonSync');
 const DingDing = calendarLinkScreen('DingDing');

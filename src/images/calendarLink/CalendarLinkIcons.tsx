@@ -2,11 +2,9 @@ import React from 'react';
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
 /** Line pictures of the calendar-link pages. */
-export type LinkIconName = 'calendar' | 'add' | 'phone' | 'forward' | 'help';
+export type LinkIconName = 'phone' | 'forward' | 'help';
 
 const PATHS: Record<LinkIconName, string> = {
-  calendar: 'M4 6h16v14H4zM4 10h16M8 3v5M16 3v5',
-  add: 'M12 5v14M5 12h14',
   phone: 'M8 3h8a1 1 0 0 1 1 1v16a1 1 0 0 1-1 1H8a1 1 0 0 1-1-1V4a1 1 0 0 1 1-1zM11 18h2',
   forward: 'M9 5l7 7-7 7',
   help: 'M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6V14M12 17h.01',

@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { useClassifyFilterDrawerData } from '../../components/classFilter/useClassifyFilterDrawerData';
 import { onVibration } from '../../components/haptics/onVibration';
@@ -9,14 +10,36 @@ import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
 import { useStr } from '../../i18n/useStr';
-import { LinkIcon } from '../../images/calendarLink/CalendarLinkIcons';
 import { TaskClassType } from '../../model/TaskClassType';
 import { TaskClassSyncProcessor } from '../../services/classSync/TaskClassSyncProcessor';
 import { getUser } from '../../services/login/getUser';
 import { isLogin } from '../../services/login/isLogin';
 import { handleClassTypeClick } from './handleClassTypeClick';
 
-/** The linked calendar accounts, one row each, and the row that adds another. */
+/** A line picture of this page (drawn here: the page loads with the side menus, not with the chooser). */
+function RowIcon({ d, color, size = 22 }: { d: string; color: string; size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d={d}
+        stroke={color}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+const CALENDAR = 'M4 6h16v14H4zM4 10h16M8 3v5M16 3v5';
+const ADD = 'M12 5v14M5 12h14';
+const FORWARD = 'M9 5l7 7-7 7';
+
+/**
+ * The linked calendar accounts, one row each, and the row that adds another. It shows the class
+ * groups, as the side menus do, and loads with their script.
+ */
 export function CalendarLinkPage() {
   const navigation = useNavigation<any>();
   const str = useStr();
@@ -48,15 +71,15 @@ export function CalendarLinkPage() {
             onPress={() => handleClassTypeClick(group.type)}
             testID={`calendar-link-row-${group.type}`}
           >
-            <LinkIcon name="calendar" color={theme.mainFont} />
+            <RowIcon d={CALENDAR} color={theme.mainFont} />
             <Text style={styles.title} numberOfLines={1}>
               {group.title}
             </Text>
-            <LinkIcon name="forward" color={theme.greyFont05} size={14} />
+            <RowIcon d={FORWARD} color={theme.greyFont05} size={14} />
           </Pressable>
         ))}
         <Pressable style={styles.row} onPress={add} testID="calendar-link-add">
-          <LinkIcon name="add" color={theme.tabBarActiveTintColor} />
+          <RowIcon d={ADD} color={theme.tabBarActiveTintColor} />
           <Text style={styles.title}>{str('addClassification')}</Text>
         </Pressable>
       </View>
