@@ -29,6 +29,17 @@ export function remindDurationKey({ day, hour, minute }: RemindDayInfo): string 
   return parts.length === 1 ? `alert_only_${parts[0]}` : `alert_${parts.join('_')}`;
 }
 
+/** The text of a duration ("1 day 2 hrs 30 mins"); "" when all three parts are 0. */
+export function remindDurationText(dayInfo: RemindDayInfo, str: StrFunction): string {
+  const key = remindDurationKey(dayInfo);
+  if (key === '') return '';
+  const values: Record<string, number> = {};
+  if (dayInfo.day !== 0) values.day = dayInfo.day;
+  if (dayInfo.hour !== 0) values.hour = dayInfo.hour;
+  if (dayInfo.minute !== 0) values.minute = dayInfo.minute;
+  return str(key, values);
+}
+
 /** The title of a reminder offset (ms before the start or the end) and its day, hour and minute. */
 export function transferRemindValueToDisplay(
   ms: number | string,
@@ -49,18 +60,13 @@ export function transferRemindValueToDisplay(
   const minute = Math.floor(value / MINUTE_MS) % 60;
   const dayInfo = { day, hour, minute };
 
-  const durationKey = remindDurationKey(dayInfo);
-  if (durationKey === '') {
+  const time = remindDurationText(dayInfo, str);
+  if (time === '') {
     return {
       title: str(before ? 'task_before_remind_option_start' : 'task_after_remind_option_start'),
       dayInfo,
     };
   }
-  const values: Record<string, number> = {};
-  if (day !== 0) values.day = day;
-  if (hour !== 0) values.hour = hour;
-  if (minute !== 0) values.minute = minute;
-  const time = str(durationKey, values);
   return {
     title: str(
       before

@@ -13,7 +13,6 @@ import { MineSetPage } from '../../pages/MIneTestPage/MineSetPage';
 import { MineTestPage } from '../../pages/MIneTestPage/MineTestPage';
 import { MyListComponent } from '../../pages/MIneTestPage/MyListComponent';
 import { Remind } from '../../pages/login/Remind';
-import { RemindSelectPage } from '../../pages/taskEditor/RemindSelectPage';
 import { ScreenInit } from '../../pages/init/ScreenInit';
 import { SetNameWeb } from '../../pages/web/SetNameWeb';
 import { Sleep } from '../../pages/login/Sleep';
@@ -68,6 +67,7 @@ const RepeatSelectCustomPage = lazyScreen(() =>
 );
 const RepeatSelectEndPage = lazyScreen(() => loadEditorPages().then((m) => m.RepeatSelectEndPage));
 const CreateTaskPageScreen = lazyScreen(() => loadEditorPages().then((m) => m.CreateTaskPage));
+const RemindSelectPageScreen = lazyScreen(() => loadEditorPages().then((m) => m.RemindSelectPage));
 
 /** One route of the root stack. `modalStatic` is a modal card without animation or swipe-back. */
 export interface RouteEntry {
@@ -139,7 +139,12 @@ export const routeTable: RouteEntry[] = [
   { name: 'AllTime', component: AllTimeLazy, presentation: 'modalStatic', header: false },
   { name: 'Login', component: Login, presentation: 'card', header: false },
   { name: 'Email_Login', component: Email_Login, presentation: 'card', header: false },
-  { name: 'RemindSelectPage', component: RemindSelectPage, presentation: 'modal', header: false },
+  {
+    name: 'RemindSelectPage',
+    component: RemindSelectPageScreen,
+    presentation: 'modal',
+    header: false,
+  },
   { name: 'RepeatSelectPage', component: RepeatSelectPage, presentation: 'modal', header: false },
   {
     name: 'RepeatSelectCustomPage',

@@ -27,6 +27,7 @@ import {
   createTaskModeOf,
 } from './createTaskInitialForm';
 import { createTaskTexts } from './createTaskTexts';
+import type { RemindSelectPageParams } from './RemindSelectPage';
 import type { RepeatSelectPageParams } from './RepeatSelectPage';
 import {
   presentDateSelectSheet,
@@ -130,6 +131,16 @@ export function CreateTaskPage() {
     });
   };
 
+  const remindSelect = () => {
+    onVibration();
+    const remindParams: RemindSelectPageParams = {
+      beforeTask: state.beforeTask,
+      afterTask: state.afterTask,
+      commit: (beforeTask, afterTask) => update({ beforeTask, afterTask }),
+    };
+    navigation.navigate(...(['RemindSelectPage', remindParams] as never));
+  };
+
   const repeatSelect = () => {
     onVibration();
     Keyboard.dismiss();
@@ -178,7 +189,7 @@ export function CreateTaskPage() {
         dateSelect={dateSelect}
         timeSelect={timeSelect}
         duringSelect={duringSelect}
-        remindSelect={notYet}
+        remindSelect={remindSelect}
         repeatSelect={repeatSelect}
         futureSelect={futureSelect}
         classifySelect={notYet}
