@@ -23,6 +23,16 @@ const addRow = (page: Page, side: string) => remindPage(page).getByTestId(`remin
 
 /** Turns a wheel by `rows` rows and waits for it to show `title`. */
 async function turn(page: Page, wheel: Locator, rows: number, title: string) {
+  // The sheet rises into place first: a wheel event during the rise is lost.
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await wheel.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
   await wheel.hover();
   await page.mouse.wheel(0, rows * ROW);
   await expect(wheel.getByTestId(/-selected$/)).toHaveText(title);
@@ -122,10 +132,17 @@ test('an edited task lists its reminders again, and removing both saves "None"',
   page,
   context,
 }) => {
-  test.fixme(true, 'the task info sheet (with its Edit button) is not on this branch yet');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   await signInAsGuest(page, context);
+  const sheetDone = () => page.getByTestId('sheet-page').getByTestId('sheet-header-commit');
+
+  // A task from 10:30 for two hours, with a reminder on each side.
   await page.getByTestId('add-task-button').click();
   await page.getByTestId('create-task-title').fill('Review');
+  await page.getByTestId('create-task-row-during').click();
+  await page.getByTestId('during-quick-how_time_2h').click();
+  await sheetDone().click();
   await page.getByTestId('create-task-row-remind').click();
   await option(page, 'beforeTask', 1_800_000).click();
   await chosen(page, 'beforeTask', 0).click();
@@ -133,18 +150,35 @@ test('an edited task lists its reminders again, and removing both saves "None"',
   await option(page, 'afterTask', 3_600_000).click();
   await remindPage(page).getByTestId('sheet-header-commit').click();
   await editorDone(page).click();
+  await expect(taskRow(page, 'Review').getByTestId('task-item-remind').first()).toBeVisible();
 
-  // 6. Edit: the row lists both again.
-  await taskRow(page, 'Review').getByTestId('task-item-title').click();
-  await page.getByTestId('task-info-edit').click();
+  // A second task at 11:30 overlaps it; the overlap note opens "Review" in the editor.
+  await page.getByTestId('add-task-button').click();
+  await page.getByTestId('create-task-title').fill('Lunch');
+  await page.getByTestId('create-task-row-time').click();
+  await turn(page, page.getByTestId('time-sheet-hour'), 1, '11');
+  await sheetDone().click();
+  await editorDone(page).click();
+  await expect(page.getByTestId('create-task-page')).toHaveCount(0);
+  await taskRow(page, 'Review').getByTestId('task-item-overlap').first().click();
+
+  // 6. The Alerts row lists both again.
+  await expect(page.getByTestId('create-task-title')).toHaveValue('Review');
   await expect(remindRow(page)).toHaveText('30 mins before start, 1 hr before end');
 
-  // 7. Remove both, Done: "None"; save: no reminder mark.
+  // 7. Remove both, Done: "None"; save: the row shows no reminder mark.
   await page.getByTestId('create-task-row-remind').click();
   await chosen(page, 'beforeTask', 1_800_000).click();
   await chosen(page, 'afterTask', 3_600_000).click();
   await remindPage(page).getByTestId('sheet-header-commit').click();
   await expect(remindRow(page)).toHaveText('None');
+  const updated = page.waitForRequest((r) => r.url().includes('/usertask/updateTask'));
   await editorDone(page).click();
+  expect((await updated).postDataJSON().userTaskRemindList).toEqual([
+    expect.objectContaining({ remindType: 2, remindValue: '-1' }),
+  ]);
+  await expect(taskRow(page, 'Review').first()).toBeVisible();
   await expect(taskRow(page, 'Review').getByTestId('task-item-remind')).toHaveCount(0);
+  await expect(taskRow(page, 'Review').first()).toBeVisible();
+  expect(errors).toEqual([]);
 });
