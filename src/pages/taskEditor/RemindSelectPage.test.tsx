@@ -4,6 +4,8 @@ import React from 'react';
 import { toast } from '../../components/toast/toast';
 import { enMessages } from '../../i18n/enMessages';
 import { strFor } from '../../i18n/strFor';
+import { FUTURE_SET_REMIND_OTHER_TYPE_CLICKED } from '../../model/AppEvents';
+import { appEventBus } from '../../model/appEventBus';
 import type { RemindData } from '../../model/RemindData';
 import { getRemindSelectData } from '../../model/RemindSelectData';
 import type { RemindSelectCustomSheetProps } from './RemindSelectCustomSheet';
@@ -91,12 +93,15 @@ test('a task with 5 reminders opens with both add rows and no option list', () =
 });
 
 test('the before-end add row closes the open list of the before-start block', () => {
-  open([before(0)], []);
+  const { unmount } = open([before(0)], []);
+  expect(appEventBus.listenerCount(FUTURE_SET_REMIND_OTHER_TYPE_CLICKED)).toBe(2);
   expect(shown('remind-option-beforeTask-300000')).toBe(true);
   tap('remind-add-afterTask');
   expect(shown('remind-option-beforeTask-300000')).toBe(false);
   expect(shown('remind-add-beforeTask')).toBe(true);
   expect(shown('remind-option-afterTask-300000')).toBe(true);
+  unmount();
+  expect(appEventBus.listenerCount(FUTURE_SET_REMIND_OTHER_TYPE_CLICKED)).toBe(0);
 });
 
 test('an emptied before-start side counts as one: four after entries take no fifth', () => {
