@@ -135,14 +135,10 @@ test('an edited task lists its reminders again, and removing both saves "None"',
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAsGuest(page, context);
-  const sheetDone = () => page.getByTestId('sheet-page').getByTestId('sheet-header-commit');
 
-  // A task from 10:30 for two hours, with a reminder on each side.
+  // A task with a reminder on each side, opened again through the info sheet's Edit.
   await page.getByTestId('add-task-button').click();
   await page.getByTestId('create-task-title').fill('Review');
-  await page.getByTestId('create-task-row-during').click();
-  await page.getByTestId('during-quick-how_time_2h').click();
-  await sheetDone().click();
   await page.getByTestId('create-task-row-remind').click();
   await option(page, 'beforeTask', 1_800_000).click();
   await chosen(page, 'beforeTask', 0).click();
@@ -151,16 +147,8 @@ test('an edited task lists its reminders again, and removing both saves "None"',
   await remindPage(page).getByTestId('sheet-header-commit').click();
   await editorDone(page).click();
   await expect(taskRow(page, 'Review').getByTestId('task-item-remind').first()).toBeVisible();
-
-  // A second task at 11:30 overlaps it; the overlap note opens "Review" in the editor.
-  await page.getByTestId('add-task-button').click();
-  await page.getByTestId('create-task-title').fill('Lunch');
-  await page.getByTestId('create-task-row-time').click();
-  await turn(page, page.getByTestId('time-sheet-hour'), 1, '11');
-  await sheetDone().click();
-  await editorDone(page).click();
-  await expect(page.getByTestId('create-task-page')).toHaveCount(0);
-  await taskRow(page, 'Review').getByTestId('task-item-overlap').first().click();
+  await taskRow(page, 'Review').getByTestId('task-item-title').first().click();
+  await page.getByTestId('task-info-edit').click();
 
   // 6. The Alerts row lists both again.
   await expect(page.getByTestId('create-task-title')).toHaveValue('Review');
