@@ -11,6 +11,22 @@ export async function centreOf(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** One finger on the browser's touch input. */
+async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return {
+    touch: (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
+      }),
+    lift: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
 /**
  * A finger on the screen, through the browser's touch input: press at `from`, hold `holdMs`, move
  * to `to` in small steps, then lift. `beforeLift` runs while the finger is still down over `to`.
@@ -22,12 +38,7 @@ export async function touchDrag(
   holdMs: number,
   beforeLift?: () => Promise<void>,
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
-    });
+  const { touch, lift } = await finger(page);
   await touch('touchStart', from);
   await page.waitForTimeout(holdMs);
   const steps = 12;
@@ -39,6 +50,33 @@ export async function touchDrag(
     await page.waitForTimeout(16);
   }
   if (beforeLift) await beforeLift();
-  await touch('touchEnd');
-  await cdp.detach();
+  await lift();
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface Swipe {
+  x: number;
+  y: number;
+  /** Horizontal way of the finger, in CSS pixels (negative: to the left). */
+  dx: number;
+  durationMs: number;
+  /** Number of moves between the touch and the release. */
+  steps?: number;
+  /** Time the finger rests before it lifts. */
+  holdMs?: number;
+}
+
+/** A one-finger horizontal swipe over `durationMs`, its moves spread evenly in time. */
+export async function swipe(page: Page, { x, y, dx, durationMs, steps = 8, holdMs = 0 }: Swipe) {
+  const { touch, lift } = await finger(page);
+  await touch('touchStart', { x, y });
+  const started = Date.now();
+  for (let i = 1; i <= steps; i += 1) {
+    const due = started + (durationMs * i) / steps;
+    await sleep(Math.max(0, due - Date.now()));
+    await touch('touchMove', { x: x + (dx * i) / steps, y });
+  }
+  if (holdMs) await sleep(holdMs);
+  await lift();
 }

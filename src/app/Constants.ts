@@ -14,7 +14,7 @@ export const Constants = {
   screenHeight: window.height,
   /** When true, the HTTP client records every request in the developer request log. */
   isDebug: false as boolean,
-  /** Weight of emphasised titles. */
-  bold: (Platform.OS === 'android' ? 'bold' : '500') as 'bold' | '500',
+  /** Weight of emphasised titles: 500 on iOS, whose system font has it; bold elsewhere (the browser's fonts draw 500 as regular). */
+  bold: (Platform.OS === 'ios' ? '500' : 'bold') as 'bold' | '500',
   statusBarHeight: initialWindowMetrics?.insets.top ?? StatusBar.currentHeight ?? 0,
 } as const;

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -20,6 +20,7 @@ import { useSetDefaultClassify } from '../services/classSync/useSetDefaultClassi
 import { UserDefaultSet } from '../services/settings/UserDefaultSet';
 import { WebsocketSync } from '../services/websocket/WebsocketSync';
 import { headerBarStyle } from './navigation/headerBarStyle';
+import { navigationFonts } from './navigation/navigationFonts';
 import { linking } from './navigation/linking';
 import { routeTable, type RouteEntry } from './navigation/routeTable';
 import { useTokenStep } from './startup/useTokenStep';
@@ -45,7 +46,7 @@ function routeOptions(route: RouteEntry, str: StrFunction): StackNavigationOptio
 function navigationTheme(theme: ThemeData, dark: boolean): Theme {
   return {
     dark,
-    fonts: DefaultTheme.fonts,
+    fonts: navigationFonts,
     colors: {
       primary: 'blue',
       background: theme.home_header,

@@ -38,6 +38,8 @@ const VoiceIcon = () => (
   </View>
 );
 
+const NoLabel = () => null;
+
 /** The bottom tab bar over the five main screens. */
 export function Tabs() {
   const str = useStr();
@@ -98,7 +100,8 @@ export function Tabs() {
             title: str('tab_voice'),
             headerShown: false,
             lazy: false,
-            tabBarShowLabel: false,
+            // A label of its own that draws nothing: the bar-wide switch would hide every label.
+            tabBarLabel: NoLabel,
             tabBarIcon: VoiceIcon,
             tabBarIconStyle: styles.voiceIconArea,
             tabBarButtonTestID: 'tab-Voice',

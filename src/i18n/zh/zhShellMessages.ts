@@ -152,4 +152,8 @@ export const zhShellMessages: Messages = {
   start_app_autostart: '允许自启动',
   start_app_banner: '横幅通知权限',
   start_app_tutorial: '查看开启教程',
+  consent_required: '需要同意《使用条款》和《隐私政策》后才能使用本应用',
+  notification_blocked_browser: '通知已被浏览器关闭，请在浏览器的网站设置中允许本网站发送通知',
+  web_page_load_failed: '页面加载失败，请检查网络后重试',
+  web_page_retry: '重试',
 };

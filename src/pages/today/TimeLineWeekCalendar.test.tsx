@@ -10,8 +10,8 @@ import { TimeLineWeekCalendar } from './TimeLineWeekCalendar';
 
 jest.mock('../../components/haptics/onVibration', () => ({ onVibration: jest.fn() }));
 
-let stripProps: { selected: string; firstDay: number; onDateChange: (d: string) => void };
-jest.mock('../../platform/weekStrip', () => ({
+let stripProps: { selected: number; firstDay: number; onDateChange: (d: number) => void };
+jest.mock('./WeekStrip', () => ({
   WeekStrip: (props: typeof stripProps) => {
     stripProps = props;
     return null;
@@ -36,7 +36,7 @@ describe('week strip', () => {
     renderWithStore(<TimeLineWeekCalendar />, store);
     expect(key(store.getState().task.selectDate)).toBe(key(Date.now()));
 
-    act(() => stripProps.onDateChange(dayjs().add(3, 'day').format('YYYY-MM-DD')));
+    act(() => stripProps.onDateChange(dayjs().add(3, 'day').startOf('day').valueOf()));
     expect(key(store.getState().task.selectDate)).toBe(dayjs().add(3, 'day').format('YYYY-MM-DD'));
     act(() => appStateListener?.('background'));
     expect(key(store.getState().task.selectDate)).toBe(dayjs().add(3, 'day').format('YYYY-MM-DD'));
@@ -55,7 +55,7 @@ describe('week strip', () => {
       store.dispatch(setSelectDate(dayjs().add(1, 'day').valueOf()));
     });
     expect(ticks()).toBe(first + 1);
-    expect(stripProps.selected).toBe(dayjs().add(1, 'day').format('YYYY-MM-DD'));
+    expect(key(stripProps.selected)).toBe(dayjs().add(1, 'day').format('YYYY-MM-DD'));
   });
 
   it('starts its weeks on the week start of the settings', () => {

@@ -5,12 +5,10 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { Constants } from '../../app/Constants';
 import { onVibration } from '../../components/haptics/onVibration';
 import { useTheme } from '../../components/theme/useTheme';
-import { WeekStrip } from '../../platform/weekStrip';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { readSystemSet } from '../../store/slices/systemSlice';
 import { setSelectDate } from '../../store/slices/taskSlice';
-
-const DAY_FORMAT = 'YYYY-MM-DD';
+import { WeekStrip } from './WeekStrip';
 
 /** The week strip under the Today header: seven days around the selected day. */
 export function TimeLineWeekCalendar() {
@@ -18,7 +16,7 @@ export function TimeLineWeekCalendar() {
   const theme = useTheme();
   const selectDate = useAppSelector((s) => s.task.selectDate);
   const weekStart = useAppSelector((s) => readSystemSet(s.system.systemSet).week_start);
-  const selected = dayjs(selectDate).format(DAY_FORMAT);
+  const selected = dayjs(selectDate).format('YYYY-MM-DD');
 
   // Back to today when first shown and whenever the app returns to the foreground.
   useEffect(() => {
@@ -37,13 +35,7 @@ export function TimeLineWeekCalendar() {
     onVibration();
   }, [selected]);
 
-  const onDateChange = useCallback(
-    (dateString: string) => {
-      const [year, month, day] = dateString.split('-').map(Number);
-      dispatch(setSelectDate(new Date(year, month - 1, day).getTime()));
-    },
-    [dispatch],
-  );
+  const onDateChange = useCallback((date: number) => dispatch(setSelectDate(date)), [dispatch]);
 
   const colors = useMemo(
     () => ({
@@ -58,7 +50,7 @@ export function TimeLineWeekCalendar() {
   return (
     <View style={styles.box} testID="week-strip">
       <WeekStrip
-        selected={selected}
+        selected={selectDate}
         firstDay={weekStart}
         width={Constants.screenWidth}
         colors={colors}
@@ -68,4 +60,4 @@ export function TimeLineWeekCalendar() {
   );
 }
 
-const styles = StyleSheet.create({ box: { height: 46, width: '100%' } });
+const styles = StyleSheet.create({ box: { width: '100%' } });

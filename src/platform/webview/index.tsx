@@ -11,6 +11,7 @@ export function AppWebView({
   onProgress,
   onMessage,
   messageOrigin,
+  onError,
   transparent,
   style,
   testID,
@@ -28,6 +29,7 @@ export function AppWebView({
       style={[transparent ? { backgroundColor: 'transparent' } : null, style]}
       onLoadProgress={(event) => onProgress?.(event.nativeEvent.progress)}
       onMessage={onMessage ? handleMessage : undefined}
+      onError={onError}
       originWhitelist={['https://*', 'http://*']}
       testID={testID}
     />

@@ -11,6 +11,7 @@ export function AppWebView({
   onProgress,
   onMessage,
   messageOrigin,
+  onError,
   transparent,
   style,
   testID,
@@ -21,6 +22,19 @@ export function AppWebView({
   useEffect(() => {
     if (loadable) onProgress?.(0.1);
   }, [url, loadable, onProgress]);
+
+  // A frame shows the browser's own error page when its address cannot be reached and reports no
+  // error; a request of the same address tells, as it fails only when nothing answers.
+  useEffect(() => {
+    if (!loadable || !onError) return undefined;
+    let current = true;
+    fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).catch(() => {
+      if (current) onError();
+    });
+    return () => {
+      current = false;
+    };
+  }, [url, loadable, onError]);
 
   useEffect(() => {
     if (!onMessage || !loadable) return undefined;

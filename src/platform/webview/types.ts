@@ -12,6 +12,8 @@ export interface AppWebViewProps {
    * that leads through other sites back to the app's server).
    */
   messageOrigin?: string;
+  /** The page could not be loaded (no connection, unknown host). */
+  onError?: () => void;
   transparent?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,2 +1,0 @@
-/** Phones page the day pager natively. */
-export const NATIVE_PAGING = true;
