@@ -30,6 +30,7 @@ import { fileRoutes, uploadRoutes } from './routes/upload.js';
 import { userRoutes } from './routes/user.js';
 import { userConfigRoutes } from './routes/userConfig.js';
 import { sendIndexPage, webRoutes } from './routes/web.js';
+import { webPageRoutes } from './routes/webPages.js';
 import type { Settings } from './settings.js';
 
 export const API_PREFIX = '/calendar-app/v1';
@@ -102,6 +103,7 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
   );
   fileRoutes(app, db);
   statisticsPageRoutes(app, db);
+  webPageRoutes(app);
   await webRoutes(app, settings.webDir, settings.publicUrl);
   return app;
 }
