@@ -6,6 +6,7 @@ import { MAKER_SITE } from '../../app/buildSettings';
 import { initFun } from '../../app/startup/initFun';
 import { onVibration } from '../../components/haptics/onVibration';
 import { Text } from '../../components/text/Text';
+import { toast } from '../../components/toast/toast';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useIsChineseLanguage } from '../../i18n/useLocale';
@@ -33,8 +34,8 @@ export function InitApp() {
   };
   const disagree = () => {
     onVibration();
-    // Where the platform cannot quit, the page simply stays; nothing is stored.
-    exitApp();
+    // Where the platform cannot quit, the page stays and says why; nothing is stored.
+    if (!exitApp()) toast(str('consent_required'));
   };
   const openApp = () => {
     onVibration();

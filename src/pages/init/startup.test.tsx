@@ -5,6 +5,7 @@ import React from 'react';
 
 import { initFun } from '../../app/startup/initFun';
 import { makeTestStore, renderWithStore } from '../../components/testing/renderWithStore';
+import { toast } from '../../components/toast/toast';
 import { exitApp } from '../../platform/appExit';
 import { setAgreedPrivacyAgreement } from '../../store/slices/appSlice';
 import { InitApp } from './InitApp';
@@ -12,6 +13,7 @@ import { ScreenInit } from './ScreenInit';
 
 jest.mock('../../app/startup/initFun', () => ({ initFun: jest.fn() }));
 jest.mock('../../platform/appExit', () => ({ exitApp: jest.fn(() => false) }));
+jest.mock('../../components/toast/toast', () => ({ toast: jest.fn() }));
 
 const Stack = createStackNavigator();
 const Stub = () => null;
@@ -63,12 +65,13 @@ describe('start-up decision and consent', () => {
     expect(routes()).toEqual([{ name: 'Login', params: { from: 'init' } }]);
   });
 
-  it('declining tries to quit and, where it cannot, stays on the page with nothing stored', async () => {
+  it('declining tries to quit and, where it cannot, says why and stays with nothing stored', async () => {
     const { store, routes } = start(false);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('consent-disagree'));
     await act(async () => undefined);
     expect(exitApp).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(expect.stringMatching(/without agreeing|需要同意/));
     expect(store.getState().app.isAgreedPrivacyAgreement).toBe(false);
     expect(initFun).not.toHaveBeenCalled();
     expect(routes()).toEqual([{ name: 'InitApp', params: undefined }]);

@@ -3,12 +3,16 @@ import { mockPermissions } from './testing/loginPageMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { toast } from '../../components/toast/toast';
 import { setAgreedPrivacyAgreement } from '../../store/slices/appSlice';
 import { setNotification_by_app } from '../../store/slices/systemSlice';
 import { store } from '../../store/store';
 import { renderLoginStack } from './testing/renderLoginStack';
 
+jest.mock('../../components/toast/toast', () => ({ toast: jest.fn() }));
+
 beforeEach(() => {
+  jest.mocked(toast).mockClear();
   mockPermissions.requests.length = 0;
   store.dispatch(setAgreedPrivacyAgreement(false));
   store.dispatch(setNotification_by_app(true));
@@ -64,6 +68,19 @@ test('refused for good: opens the notification settings and stays on the page', 
   await press('remind-continue');
   expect(state()).toEqual({ consent: true, notificationByApp: true });
   expect(routes().map((r) => r.name)).toEqual(['Tabs']);
+});
+
+test('refused for good where no settings can be opened (a browser): says how, and goes on', async () => {
+  mockPermissions.statuses.notifications = 'blocked';
+  const openSettings = jest
+    .spyOn(mockPermissions.permissions, 'openSettings')
+    .mockResolvedValueOnce(false);
+  const { routes } = await open();
+  await press('remind-continue');
+  expect(toast).toHaveBeenCalledWith(expect.stringMatching(/site settings|网站设置/));
+  expect(state()).toEqual({ consent: true, notificationByApp: true });
+  expect(routes()).toEqual([{ name: 'Tabs', params: undefined }]);
+  openSettings.mockRestore();
 });
 
 test('a failing request keeps the page and both buttons working', async () => {

@@ -15,7 +15,7 @@ import {
   setDevicesOaid,
 } from '../../services/deviceIds';
 import { getUser } from '../../services/login/getUser';
-import { openNotificationSettings } from '../../services/permissions/openNotificationSettings';
+import { leadToNotificationSettings } from '../../services/permissions/openNotificationSettings';
 import { PermissionTipsDialog } from '../../services/permissions/PermissionTipsDialog';
 import { requestNotificationPermission } from '../../services/permissions/requestNotificationPermission';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -66,7 +66,7 @@ export function useTabHomeJobs(): void {
           requestNotificationPermission(
             (answer) => dispatch(setNotification_by_app(answer.status === 'granted')),
             () => {
-              openNotificationSettings().catch(() => undefined);
+              leadToNotificationSettings(str).catch(() => undefined);
             },
           );
         };

@@ -23,6 +23,7 @@ export function createFakePermissions(
     },
     async openSettings() {
       settingsOpened++;
+      return true;
     },
   };
   return { permissions, statuses, requests, settingsOpened: () => settingsOpened };

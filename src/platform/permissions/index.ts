@@ -58,5 +58,6 @@ export const permissions: Permissions = {
   },
   async openSettings() {
     await Linking.openSettings();
+    return true;
   },
 };

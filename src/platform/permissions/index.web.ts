@@ -52,5 +52,6 @@ export const permissions: Permissions = {
   },
   async openSettings() {
     // A page cannot open the browser's site settings.
+    return false;
   },
 };

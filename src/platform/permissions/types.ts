@@ -17,8 +17,8 @@ export interface Permissions {
   check(kind: PermissionKind): Promise<PermissionAnswer>;
   /** Asks where the system still may (notifications: alert and sound), else answers at once. */
   request(kind: PermissionKind): Promise<PermissionAnswer>;
-  /** Opens the app's page of the system settings. */
-  openSettings(): Promise<void>;
+  /** Opens the app's page of the system settings; false where nothing can be opened (a browser). */
+  openSettings(): Promise<boolean>;
 }
 
 /** The platform's own answer record, as the expo modules give it. */
