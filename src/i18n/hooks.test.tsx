@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { Text } from '../components/text/Text';
 import { appReducer, setAppLangInfo } from '../store/slices/appSlice';
-import { TranslationProvider, intlLocale } from './TranslationProvider';
+import { TranslationProvider, documentLanguageOf, intlLocale } from './TranslationProvider';
 import { calendarWeekHeader, useCalendarLocale } from './useCalendarLocale';
 import { useIsChineseLanguage, useLocale, useLocaleWholeInfo } from './useLocale';
 import { useStr } from './useStr';
@@ -121,5 +121,17 @@ describe('intlLocale', () => {
     ['not a code!', 'en'],
   ])('formats %p as %p', (code, expected) => {
     expect(intlLocale(code)).toBe(expected);
+  });
+});
+
+describe('documentLanguageOf', () => {
+  it.each([
+    ['zh', 'zh-CN'],
+    ['zh-Hant', 'zh-CN'],
+    ['en', 'en'],
+    ['ja', 'en'],
+    [null, 'en'],
+  ])('marks the page of the app language %p as %p', (code, expected) => {
+    expect(documentLanguageOf(code)).toBe(expected);
   });
 });

@@ -2,11 +2,20 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+/** The part of the drawing that the hills at sunrise take: from the top of the sun to the bottom. */
+const GETUP_VIEW_BOX = '0 630 390 214';
+
 /** The backdrops of the get-up page (hills at sunrise, behind the buttons) and the bed-time page (a night sky). */
 export function OnboardingBackground({ kind }: { kind: 'getup' | 'sleepbg' }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox="0 0 390 844" preserveAspectRatio="xMidYMax slice">
+      <Svg
+        width="100%"
+        height="100%"
+        // The hills are drawn whole in the box behind the buttons; the night sky fills the page.
+        viewBox={kind === 'getup' ? GETUP_VIEW_BOX : '0 0 390 844'}
+        preserveAspectRatio={kind === 'getup' ? 'xMidYMax meet' : 'xMidYMax slice'}
+      >
         {kind === 'getup' ? (
           <>
             <Circle cx="300" cy="700" r="70" fill="#FFB23F" opacity={0.35} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { SnapPager, isAppendOf, type SnapPagerHandle } from '../../components/pager/SnapPager';
@@ -55,7 +55,9 @@ export function DayPager({ renderPage, reportSeen, onReport }: DayPagerProps) {
   // The page the pager comes to rest on becomes the selected day. Our own scrolls rest on the page
   // already selected, which changes nothing (the store ignores the same day).
   const selected = useRef(selectDate);
-  selected.current = selectDate;
+  useLayoutEffect(() => {
+    selected.current = selectDate;
+  });
   const onRest = useCallback(
     (date: number) => {
       if (!isSameLocalDay(date, selected.current)) onReport();

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { Constants } from '../../app/Constants';
@@ -19,10 +19,13 @@ export function TimeLineWeekCalendar() {
   const selected = dayjs(selectDate).format('YYYY-MM-DD');
 
   // Back to today when first shown and whenever the app returns to the foreground.
+  const [today, setToday] = useState(Date.now);
   useEffect(() => {
     dispatch(setSelectDate(Date.now()));
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') dispatch(setSelectDate(Date.now()));
+      if (state !== 'active') return;
+      setToday(Date.now());
+      dispatch(setSelectDate(Date.now()));
     });
     return () => subscription.remove();
   }, [dispatch]);
@@ -51,6 +54,7 @@ export function TimeLineWeekCalendar() {
     <View style={styles.box} testID="week-strip">
       <WeekStrip
         selected={selectDate}
+        today={today}
         firstDay={weekStart}
         width={Constants.screenWidth}
         colors={colors}

@@ -19,6 +19,8 @@ export interface WeekStripColors {
 export interface WeekStripProps {
   /** The selected day (any time of it, ms). */
   selected: number;
+  /** Now, as of the strip's last return to the foreground: today's number is marked. */
+  today: number;
   /** First day of the week, 0 Sunday to 6 Saturday. */
   firstDay: number;
   width: number;
@@ -37,23 +39,32 @@ export const STRIP_TEST_ID = 'week-strip-calendar';
  * Seven days in a row under the weekday names, on the same snapping pager as the day list: a swipe
  * always comes to rest on a whole week, and resting on another week selects one of its days.
  */
-export function WeekStrip({ selected, firstDay, width, colors, onDateChange }: WeekStripProps) {
+export function WeekStrip({
+  selected,
+  today,
+  firstDay,
+  width,
+  colors,
+  onDateChange,
+}: WeekStripProps) {
   const locale = useLocale();
   const pagerRef = useRef<SnapPagerHandle>(null);
   const names = useMemo(() => calendarWeekHeader(locale, firstDay), [locale, firstDay]);
 
   // The weeks are built around the selected day, and again when it leaves them or the first day of
   // the week changes.
-  const [built, setBuilt] = useState(() => ({ ...buildWeekList(selected, firstDay), firstDay }));
-  const selectedIndex =
+  const [stored, setBuilt] = useState(() => ({ ...buildWeekList(selected, firstDay), firstDay }));
+  let built = stored;
+  let selectedIndex =
     built.firstDay === firstDay ? built.weeks.findIndex((week) => isInWeek(selected, week)) : -1;
+  if (selectedIndex === -1) {
+    built = { ...buildWeekList(selected, firstDay), firstDay };
+    selectedIndex = built.index;
+    setBuilt(built);
+  }
   useEffect(() => {
-    if (selectedIndex === -1) {
-      setBuilt({ ...buildWeekList(selected, firstDay), firstDay });
-      return;
-    }
     pagerRef.current?.scrollToIndex(selectedIndex);
-  }, [selectedIndex, selected, firstDay]);
+  }, [selectedIndex, built.weeks]);
 
   const latestSelected = useRef(selected);
   useEffect(() => {
@@ -72,11 +83,12 @@ export function WeekStrip({ selected, firstDay, width, colors, onDateChange }: W
       <WeekRow
         weekFirstDay={weekFirstDay}
         selected={selected}
+        today={today}
         colors={colors}
         onDayPress={onDateChange}
       />
     ),
-    [selected, colors, onDateChange],
+    [selected, today, colors, onDateChange],
   );
 
   return (
@@ -100,7 +112,7 @@ export function WeekStrip({ selected, firstDay, width, colors, onDateChange }: W
         pageWidth={width}
         pageHeight={DAY_ROW_HEIGHT}
         renderPage={renderPage}
-        initialIndex={selectedIndex === -1 ? built.index : selectedIndex}
+        initialIndex={selectedIndex}
         onRest={onRest}
         testID={`${STRIP_TEST_ID}.weeks`}
       />
@@ -111,12 +123,12 @@ export function WeekStrip({ selected, firstDay, width, colors, onDateChange }: W
 interface WeekRowProps {
   weekFirstDay: number;
   selected: number;
+  today: number;
   colors: WeekStripColors;
   onDayPress: (date: number) => void;
 }
 
-function WeekRow({ weekFirstDay, selected, colors, onDayPress }: WeekRowProps) {
-  const today = Date.now();
+function WeekRow({ weekFirstDay, selected, today, colors, onDayPress }: WeekRowProps) {
   return (
     <View style={styles.row}>
       {daysOfWeek(weekFirstDay).map((date) => {
