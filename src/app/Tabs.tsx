@@ -141,6 +141,7 @@ const styles = StyleSheet.create({
   bar: { borderTopWidth: 0, paddingTop: 7 },
   label: { fontSize: 16, lineHeight: 19, fontWeight: Constants.bold, marginBottom: 13 },
   iconArea: { display: 'none' },
-  voiceIconArea: { display: 'flex' },
-  voiceIcon: { marginTop: 2, width: 34, height: 28 },
+  // The voice picture stands alone in its button, centred on the labels' line beside it.
+  voiceIconArea: { display: 'flex', flex: 1, marginBottom: 13, justifyContent: 'center' },
+  voiceIcon: { width: 34, height: 28 },
 });

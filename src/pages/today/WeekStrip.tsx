@@ -33,6 +33,8 @@ const SIDE = 15;
 const NAME_ROW_HEIGHT = 28;
 const DAY_ROW_HEIGHT = 46;
 const DISC = 34;
+/** Weeks kept on each side of the selected one before the list is built anew. */
+const EDGE_WEEKS = 2;
 export const STRIP_TEST_ID = 'week-strip-calendar';
 
 /**
@@ -51,13 +53,13 @@ export function WeekStrip({
   const pagerRef = useRef<SnapPagerHandle>(null);
   const names = useMemo(() => calendarWeekHeader(locale, firstDay), [locale, firstDay]);
 
-  // The weeks are built around the selected day, and again when it leaves them or the first day of
-  // the week changes.
+  // The weeks are built around the selected day, and again when it comes near either end of them or
+  // the first day of the week changes, so that a swipe always finds a week on both sides.
   const [stored, setBuilt] = useState(() => ({ ...buildWeekList(selected, firstDay), firstDay }));
   let built = stored;
   let selectedIndex =
     built.firstDay === firstDay ? built.weeks.findIndex((week) => isInWeek(selected, week)) : -1;
-  if (selectedIndex === -1) {
+  if (selectedIndex < EDGE_WEEKS || selectedIndex >= built.weeks.length - EDGE_WEEKS) {
     built = { ...buildWeekList(selected, firstDay), firstDay };
     selectedIndex = built.index;
     setBuilt(built);
