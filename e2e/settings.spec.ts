@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { signInAsGuest } from './support/session';
 import { saveTasks, taskBody } from './support/tasks';
-import { stripSelected } from './support/weekStrip';
+import { stripSelected } from './support/todayPage';
 
 const HOUR = 3_600_000;
 const ROW = 40;

@@ -1,53 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAsGuest } from './support/session';
+import { dayKey, pagerShown, stripSelected } from './support/todayPage';
 import { swipe } from './support/touch';
 
 test.use({ hasTouch: true });
-
-/** "YYYY-MM-DD" of `base` (a key) plus `offset` days. */
-const addDays = (page: Page, base: string, offset: number) =>
-  page.evaluate(
-    ([key, days]) => {
-      const [y, m, d] = (key as string).split('-').map(Number);
-      const date = new Date(y, m - 1, d + (days as number));
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-    },
-    [base, offset] as const,
-  );
-
-/** "YYYY-MM-DD" of today by the page's clock. */
-const todayKey = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  });
-
-/** The day page of the pager that fills the screen's width. */
-const pagerShown = (page: Page) =>
-  page.evaluate(() => {
-    const pages = Array.from(document.querySelectorAll('[data-testid^="day-page-"]'));
-    const shown = pages.find((p) => {
-      const box = p.getBoundingClientRect();
-      return Math.abs(box.left) < 1 && box.width > 100;
-    });
-    return shown?.getAttribute('data-testid')?.replace('day-page-', '') ?? null;
-  });
-
-/** The day the strip marks as selected. */
-const stripSelected = (page: Page) =>
-  page.evaluate(() => {
-    const days = Array.from(document.querySelectorAll('[data-testid^="week-strip-calendar.day_"]'));
-    const marked = days.find((d) => {
-      if ((d.getAttribute('data-testid') ?? '').endsWith('.text')) return false;
-      const box = d.getBoundingClientRect();
-      const colour = getComputedStyle(d).backgroundColor;
-      return box.left >= 0 && box.right <= innerWidth && colour !== 'rgba(0, 0, 0, 0)';
-    });
-    return marked?.getAttribute('data-testid')?.replace('week-strip-calendar.day_', '') ?? null;
-  });
 
 /**
  * Watches every drawn frame until `stop()`: a frame counts as empty when a point across the pager's
@@ -63,12 +20,7 @@ async function watchFrames(page: Page) {
       if (!state.running) return;
       state.frames += 1;
       const blank = [8, pager.width / 2, pager.width - 8].some(
-        (x) =>
-          !document
-            .elementFromPoint(x, y)
-            ?.closest(
-              '[data-testid^="day-page-"] [data-testid="day-header"], [data-testid^="day-page-"]',
-            ),
+        (x) => !document.elementFromPoint(x, y)?.closest('[data-testid^="day-page-"]'),
       );
       if (blank) state.empty += 1;
       requestAnimationFrame(tick);
@@ -116,7 +68,7 @@ for (const language of ['zh-CN', 'en-US']) {
       context,
     }) => {
       await signInAsGuest(page, context);
-      let shown = await todayKey(page);
+      let shown = await dayKey(page, 0);
       await expect.poll(() => pagerShown(page)).toBe(shown);
       const box = (await page.getByTestId('day-pager').boundingBox())!;
       const y = box.y + box.height / 2;
@@ -142,7 +94,7 @@ for (const language of ['zh-CN', 'en-US']) {
           durationMs: gesture.durationMs,
           steps: gesture.steps,
         });
-        const expected = await addDays(page, shown, gesture.step);
+        const expected = await dayKey(page, gesture.step, shown);
         // The page is drawn and at rest within 300 ms of the release.
         await page.waitForTimeout(300);
         expect(await pagerShown(page), gesture.name).toBe(expected);
@@ -160,7 +112,7 @@ for (const language of ['zh-CN', 'en-US']) {
       context,
     }) => {
       await signInAsGuest(page, context);
-      const today = await todayKey(page);
+      const today = await dayKey(page, 0);
       await expect.poll(() => stripSelected(page)).toBe(today);
       const strip = (await page.getByTestId('week-strip-calendar.weeks').boundingBox())!;
       const y = strip.y + strip.height / 2;

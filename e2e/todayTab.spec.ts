@@ -1,27 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { signInAsGuest } from './support/session';
-import { stripSelected } from './support/weekStrip';
-
-/** "YYYY-MM-DD" of today plus `offset` days, by the page's clock. */
-const dayKey = (page: Page, offset: number) =>
-  page.evaluate((days) => {
-    const now = new Date();
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  }, offset);
-
-/** The day page of the pager that fills the screen's width. */
-const pagerShown = (page: Page) =>
-  page.evaluate(() => {
-    const pages = Array.from(document.querySelectorAll('[data-testid^="day-page-"]'));
-    const shown = pages.find((p) => {
-      const box = p.getBoundingClientRect();
-      return Math.abs(box.left) < 2 && box.width > 100;
-    });
-    return shown?.getAttribute('data-testid')?.replace('day-page-', '') ?? null;
-  });
+import { dayKey, pagerShown, stripSelected } from './support/todayPage';
 
 test('the week strip and the pager stay in step, and the date title brings both back to today', async ({
   page,

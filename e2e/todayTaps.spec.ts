@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { signInAsGuest } from './support/session';
+import { dayKey } from './support/todayPage';
 
 test.use({ hasTouch: true });
 
@@ -82,11 +83,7 @@ test.describe('in Chinese', () => {
     context,
   }) => {
     await signInAsGuest(page, context);
-    const today = await page.evaluate(() => {
-      const d = new Date();
-      const pad = (n: number) => String(n).padStart(2, '0');
-      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-    });
+    const today = await dayKey(page, 0);
     const lunar = page.getByTestId(`day-page-${today}`).getByTestId('day-header-lunar');
     await expect(lunar).toContainText('宜忌');
     // "冬月二十 丙午年 庚子月 丙子日 宜忌": the lunar day, then the sexagenary names.
