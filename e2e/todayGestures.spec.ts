@@ -105,6 +105,13 @@ for (const language of ['zh-CN', 'en-US']) {
         await expect.poll(() => stripSelected(page)).toBe(expected);
         shown = expected;
       }
+
+      // Two flings in quick succession turn two days: the second starts where the first was going.
+      for (let i = 0; i < 2; i += 1) {
+        await swipe(page, { x: 360, y, dx: -340, durationMs: 60 });
+      }
+      await page.waitForTimeout(300);
+      expect(await pagerShown(page)).toBe(await dayKey(page, 2, shown));
     });
 
     test('a swipe on the week strip lands on a whole week and selects a day of it', async ({

@@ -46,18 +46,24 @@ export function usePagerTouch(options: PagerTouchOptions): PagerTouch {
   const driving = useRef(false);
 
   useEffect(() => {
-    const node = latest.current.getScrollNode() as HTMLElement | null | undefined;
-    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const found = latest.current.getScrollNode() as HTMLElement | null | undefined;
+    if (!found || typeof found.addEventListener !== 'function') return undefined;
+    const node: HTMLElement = found;
     node.style.touchAction = 'pan-y';
     node.style.overscrollBehaviorX = 'contain';
     let drag: Drag | null = null;
     let frame = 0;
+    let glideTarget = 0;
 
     const stopGlide = () => {
       if (frame) cancelAnimationFrame(frame);
       frame = 0;
     };
     const maxLeft = () => Math.max(0, node.scrollWidth - node.clientWidth);
+    const rest = (page: number) => {
+      driving.current = false;
+      latest.current.onRest(page);
+    };
 
     const glideTo = (page: number) => {
       const width = latest.current.getPageWidth();
@@ -65,6 +71,7 @@ export function usePagerTouch(options: PagerTouchOptions): PagerTouch {
       const to = Math.min(page * width, maxLeft());
       const duration = Math.max(60, Math.min(GLIDE_MS, (Math.abs(to - from) / width) * GLIDE_MS));
       const t0 = performance.now();
+      glideTarget = page;
       const step = (now: number) => {
         const p = Math.min(1, (now - t0) / duration);
         node.scrollLeft = from + (to - from) * easeOut(p);
@@ -73,19 +80,24 @@ export function usePagerTouch(options: PagerTouchOptions): PagerTouch {
           return;
         }
         frame = 0;
-        driving.current = false;
-        latest.current.onRest(page);
+        rest(page);
       };
       frame = requestAnimationFrame(step);
     };
 
     const onStart = (event: TouchEvent) => {
       if (event.touches.length !== 1) {
+        // A second finger ends the drag where it is.
+        if (drag?.horizontal) onEnd();
         drag = null;
         return;
       }
-      const wasGliding = frame !== 0;
-      stopGlide();
+      // A touch during a glide completes the turn at once; a new gesture starts from that page.
+      if (frame !== 0) {
+        stopGlide();
+        node.scrollLeft = Math.min(glideTarget * latest.current.getPageWidth(), maxLeft());
+        rest(glideTarget);
+      }
       const touch = event.touches[0];
       const width = latest.current.getPageWidth();
       drag = {
@@ -93,10 +105,9 @@ export function usePagerTouch(options: PagerTouchOptions): PagerTouch {
         y0: touch.clientY,
         left0: node.scrollLeft,
         startPage: width > 0 ? Math.round(node.scrollLeft / width) : 0,
-        horizontal: wasGliding ? true : null,
+        horizontal: null,
         samples: [{ t: performance.now(), x: touch.clientX }],
       };
-      if (wasGliding) latest.current.onDragStart();
     };
 
     const onMove = (event: TouchEvent) => {
@@ -122,7 +133,7 @@ export function usePagerTouch(options: PagerTouchOptions): PagerTouch {
       }
     };
 
-    const onEnd = () => {
+    function onEnd() {
       const ended = drag;
       drag = null;
       if (!ended?.horizontal) return;
@@ -134,7 +145,7 @@ export function usePagerTouch(options: PagerTouchOptions): PagerTouch {
         pageCount: latest.current.getPageCount(),
       });
       glideTo(page);
-    };
+    }
 
     node.addEventListener('touchstart', onStart, { passive: true });
     node.addEventListener('touchmove', onMove, { passive: false });
