@@ -155,8 +155,10 @@ export const enShellMessages: Messages = {
   start_app_autostart: 'Autostart Management',
   start_app_banner: 'Banner notification',
   start_app_tutorial: 'View tutorial',
-  consent_required: "You can't use the app without agreeing to the Terms of Use and the Privacy Policy",
-  notification_blocked_browser: "Notifications are blocked by your browser. Allow them for this site in the browser's site settings",
+  consent_required:
+    "You can't use the app without agreeing to the Terms of Use and the Privacy Policy",
+  notification_blocked_browser:
+    "Notifications are blocked by your browser. Allow them for this site in the browser's site settings",
   web_page_load_failed: 'The page could not be loaded. Check your connection and try again',
   web_page_retry: 'Retry',
 };
