@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** The part of the drawing that the hills at sunrise take: from the top of the sun to the bottom. */
-const GETUP_VIEW_BOX = '0 630 390 214';
+/** The hills at sunrise are drawn for the low, wide box behind the buttons. */
+const GETUP_VIEW_BOX = '0 0 390 134';
 
 /** The backdrops of the get-up page (hills at sunrise, behind the buttons) and the bed-time page (a night sky). */
 export function OnboardingBackground({ kind }: { kind: 'getup' | 'sleepbg' }) {
@@ -18,13 +18,9 @@ export function OnboardingBackground({ kind }: { kind: 'getup' | 'sleepbg' }) {
       >
         {kind === 'getup' ? (
           <>
-            <Circle cx="300" cy="700" r="70" fill="#FFB23F" opacity={0.35} />
-            <Path
-              d="M0 720c90-60 180-60 260-10s100 40 130 30V844H0z"
-              fill="#F66E33"
-              opacity={0.25}
-            />
-            <Path d="M0 780c80-40 170-40 250 0s110 20 140 10V844H0z" fill="#F66E33" opacity={0.4} />
+            <Circle cx="300" cy="62" r="44" fill="#FFB23F" opacity={0.35} />
+            <Path d="M0 75c90-38 180-38 260-6s100 25 130 19V134H0z" fill="#F66E33" opacity={0.25} />
+            <Path d="M0 112c80-25 170-25 250 0s110 13 140 6V134H0z" fill="#F66E33" opacity={0.4} />
           </>
         ) : (
           <>
