@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PagerHoldContext } from './PagerHoldContext';
 import { usePagerTouch } from './usePagerTouch';
 
 /** The pager counts as at rest once no scroll event came for this long. */
@@ -75,7 +76,11 @@ export function SnapPager({
     if (sameItems && item !== undefined) now.onRest(item);
   }, []);
 
+  // Content of the pages holding the finger for a gesture of its own; counted, as one lift may
+  // end after the next began.
+  const holds = useRef(0);
   const touch = usePagerTouch({
+    isHeld: () => holds.current > 0,
     getScrollNode: () => listRef.current?.getScrollableNode(),
     getPageWidth: () => latest.current.pageWidth,
     getPageCount: () => latest.current.data.length,
@@ -85,6 +90,14 @@ export function SnapPager({
     onRest: (page) => restOnPage(page, dragData.current),
   });
   const isDriving = touch.isDriving;
+  const touchSetHeld = touch.setHeld;
+  const hold = useCallback(
+    (held: boolean) => {
+      holds.current = Math.max(0, holds.current + (held ? 1 : -1));
+      touchSetHeld(holds.current > 0);
+    },
+    [touchSetHeld],
+  );
 
   useImperativeHandle(ref, () => ({
     scrollToIndex: (index: number) => listRef.current?.scrollToIndex({ index, animated: false }),
@@ -134,25 +147,28 @@ export function SnapPager({
   );
 
   return (
-    <FlatList
-      ref={listRef}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onLayout={onLayout}
-      horizontal
-      pagingEnabled={touch.pagingEnabled}
-      showsHorizontalScrollIndicator={false}
-      getItemLayout={getItemLayout}
-      initialScrollIndex={initialIndex}
-      initialNumToRender={1}
-      maxToRenderPerBatch={1}
-      windowSize={windowSize}
-      onScroll={onScroll}
-      scrollEventThrottle={32}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReached ? 0.5 : undefined}
-      testID={testID}
-    />
+    <PagerHoldContext.Provider value={hold}>
+      <FlatList
+        ref={listRef}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onLayout={onLayout}
+        horizontal
+        pagingEnabled={touch.pagingEnabled}
+        scrollEnabled={touch.scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={getItemLayout}
+        initialScrollIndex={initialIndex}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={windowSize}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReached ? 0.5 : undefined}
+        testID={testID}
+      />
+    </PagerHoldContext.Provider>
   );
 }

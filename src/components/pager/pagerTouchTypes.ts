@@ -8,6 +8,8 @@ export interface PagerTouchOptions {
   onDragStart: () => void;
   /** The pages came to rest on `page` after a drag. */
   onRest: (page: number) => void;
+  /** Whether a page's content holds the finger for its own gesture; the pages then stay put. */
+  isHeld: () => boolean;
 }
 
 export interface PagerTouch {
@@ -15,4 +17,8 @@ export interface PagerTouch {
   pagingEnabled: boolean;
   /** Whether a drag, or the glide that ends it, is moving the pages now. */
   isDriving: () => boolean;
+  /** Whether the list may scroll now (phones stop it while a page's content holds the finger). */
+  scrollEnabled: boolean;
+  /** A page's content took (true) or let go of (false) the finger. */
+  setHeld: (held: boolean) => void;
 }

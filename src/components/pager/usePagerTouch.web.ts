@@ -36,7 +36,8 @@ const easeOut = (p: number) => 1 - (1 - p) ** 3;
  * In the browser the touch gestures of the pager are ours: the browser keeps only vertical panning
  * (for the pages' own lists), a horizontal drag moves the pages under the finger, and the release
  * glides to the page that the snapping rule gives. Neither the browser's fling nor CSS snapping
- * takes part, so a gesture turns at most one page and the list never races past drawn pages.
+ * takes part, so a gesture turns at most one page and the list never races past drawn pages. A
+ * gesture that a page's content takes over (see `isHeld`) leaves the pages where they are.
  */
 export function usePagerTouch(options: PagerTouchOptions): PagerTouch {
   const latest = useRef(options);
@@ -112,6 +113,14 @@ export function usePagerTouch(options: PagerTouchOptions): PagerTouch {
 
     const onMove = (event: TouchEvent) => {
       if (!drag || event.touches.length !== 1) return;
+      if (latest.current.isHeld()) {
+        // A page's content took the finger (a lifted task): this gesture no longer moves the
+        // pages, and pages already moved go back.
+        const { horizontal, startPage } = drag;
+        drag = null;
+        if (horizontal) glideTo(startPage);
+        return;
+      }
       const touch = event.touches[0];
       const dx = touch.clientX - drag.x0;
       const dy = touch.clientY - drag.y0;
@@ -162,5 +171,7 @@ export function usePagerTouch(options: PagerTouchOptions): PagerTouch {
   }, []);
 
   const isDriving = useCallback(() => driving.current, []);
-  return { pagingEnabled: false, isDriving };
+  // The hold is read by the touch handlers above; nothing is drawn anew for it.
+  const setHeld = useCallback(() => undefined, []);
+  return { pagingEnabled: false, isDriving, scrollEnabled: true, setHeld };
 }

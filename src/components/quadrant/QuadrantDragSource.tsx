@@ -1,8 +1,9 @@
-import React, { useContext, useState, type ReactNode } from 'react';
+import React, { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FutureDragPayload } from '../../model/AppEvents';
 import { DragSource } from '../../platform/dragDrop';
+import { PagerHoldContext } from '../pager/PagerHoldContext';
 import { useStyle } from '../theme/useStyle';
 import type { ThemeData } from '../theme/ThemeData';
 import { QuadrantLiftContext } from './QuadrantLiftContext';
@@ -24,12 +25,24 @@ export function QuadrantDragSource({
   const styles = useStyle(StyleCreator);
   const [lifted, setLifted] = useState(false);
   const onLiftChange = useContext(QuadrantLiftContext);
+  // A board inside a pager keeps the pager still while a task is lifted.
+  const holdPager = useContext(PagerHoldContext);
+  // A task taken away while lifted lets go of the pager.
+  const liftedNow = useRef(false);
+  useEffect(
+    () => () => {
+      if (liftedNow.current) holdPager(false);
+    },
+    [holdPager],
+  );
   // The drag layer reports its state again on every redraw; only a change goes on to the box,
   // whose other tasks report too.
   const changeLifted = (next: boolean) => {
     if (next === lifted) return;
     setLifted(next);
+    liftedNow.current = next;
     onLiftChange(next);
+    holdPager(next);
   };
   return (
     <View>
