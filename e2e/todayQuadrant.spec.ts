@@ -86,12 +86,11 @@ test('quadrant mode of the day: switched in the menu, a drag to another quadrant
   await expect.poll(() => drags.length).toBe(1);
   expect(drags[0]).toEqual({ id, quadrantType: 2 });
 
+  // Reloaded, the stored quadrant mode comes up on the selected day, which stays today.
   await page.reload();
-  // Reloaded in quadrant mode, the pager comes up on the first day of its list (a fault of the
-  // pager rebuilt for the stored mode, left to its own work): the date title brings back today.
   await expect(page.getByTestId('home-date-title')).toBeVisible();
   await page.waitForTimeout(1000);
-  await page.getByTestId('home-date-title').click();
+  await expect(day).toBeInViewport();
   await expect(titlesIn(2)).toHaveText(['Call bank']);
   await expect(titlesIn(1)).toHaveText(['Draft plan']);
 

@@ -22,6 +22,7 @@ jest.mock('../../services/task/EditTaskProcessor', () => ({
   EditTaskProcessor: { editTaskComplete: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('../../app/buildSettings', () => ({ isGoogleChannel: () => false }));
+jest.mock('./QuadrantDayPage', () => ({ QuadrantDayPage: () => null }));
 
 const { navigate } = jest.requireMock('../../components/navigation/navigate');
 
@@ -93,6 +94,16 @@ test('completing a task covers the pager for 1000 ms', () => {
   expect(screen.getByTestId('task-complete-cover')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByTestId('task-complete-cover')).toBeNull();
+});
+
+test('the stored quadrant mode read after start keeps the pager on the selected day', () => {
+  const view = renderList({ '2025-03-12': [] });
+  const store = view.store;
+  const pager = screen.getByTestId('day-pager-list');
+  view.rerender(<TaskList displayMode={HomeTaskDisplayMode.fourQuadrant} />);
+  // The same list, not a new one opening at the first day of the list.
+  expect(screen.getByTestId('day-pager-list')).toBe(pager);
+  expect(dayjs(store.getState().task.selectDate).format('YYYY-MM-DD')).toBe('2025-03-12');
 });
 
 describe('the day header', () => {

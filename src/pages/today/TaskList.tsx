@@ -40,13 +40,9 @@ export function TaskList({ displayMode }: { displayMode: HomeTaskDisplayMode }) 
   return (
     <HomeTaskContext.Provider value={taskListMap}>
       <View style={styles.frame} onLayout={onLayout} testID="day-pager">
-        {/* A new list of pages for each display mode; the day data above stays. */}
-        <DayPager
-          key={displayMode}
-          renderPage={renderPage}
-          reportSeen={reportSeen}
-          onReport={onReport}
-        />
+        {/* One list of pages for both display modes: a switch (also the stored mode read after
+            start) redraws the pages where the pager stands, on the selected day. */}
+        <DayPager renderPage={renderPage} reportSeen={reportSeen} onReport={onReport} />
         {completing ? <CompletionCover width={size.width} height={size.height} /> : null}
       </View>
     </HomeTaskContext.Provider>
