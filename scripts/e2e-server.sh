@@ -10,5 +10,5 @@ rm -rf "$data" && mkdir -p "$data"
 cd server
 # The browser tests sign in as many new guests from one address; the limits have server tests of their own.
 GUEST_LIMIT=100000 SIGN_IN_LIMIT=100000 \
-PORT="${E2E_PORT:-8099}" HOST=127.0.0.1 CALDAV_ALLOW_PRIVATE=1 CALDAV_SYNC_MINUTES=0 DB_FILE="$data/e2e.sqlite" WEB_DIR="$root/dist" LOG_LEVEL="${LOG_LEVEL:-warn}" \
+VOICE_TEST_TRANSCRIPTS=1 PORT="${E2E_PORT:-8099}" HOST=127.0.0.1 CALDAV_ALLOW_PRIVATE=1 CALDAV_SYNC_MINUTES=0 DB_FILE="$data/e2e.sqlite" WEB_DIR="$root/dist" LOG_LEVEL="${LOG_LEVEL:-warn}" \
   exec node --import tsx src/main.ts

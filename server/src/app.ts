@@ -17,6 +17,7 @@ import { appErrorRoutes } from './routes/appError.js';
 import { caldavRoutes } from './routes/caldav.js';
 import { taskClassRoutes } from './routes/classes.js';
 import { cosRoutes } from './routes/cos.js';
+import { cosObjectRoutes } from './routes/cosObjects.js';
 import { dayListRoutes } from './routes/dayList.js';
 import { feedbackRoutes } from './routes/feedback.js';
 import { i18nRoutes } from './routes/i18n.js';
@@ -29,9 +30,11 @@ import { taskRoutes } from './routes/tasks.js';
 import { fileRoutes, uploadRoutes } from './routes/upload.js';
 import { userRoutes } from './routes/user.js';
 import { userConfigRoutes } from './routes/userConfig.js';
+import { voiceRoutes, voiceTestRoutes } from './routes/voice.js';
 import { sendIndexPage, webRoutes } from './routes/web.js';
 import { webPageRoutes } from './routes/webPages.js';
 import type { Settings } from './settings.js';
+import { StandInRecogniser } from './voice/recogniser.js';
 
 export const API_PREFIX = '/calendar-app/v1';
 
@@ -40,6 +43,7 @@ const isApiCall = (url: string) => url === API_PREFIX || url.startsWith(`${API_P
 /** The server with every route, not yet listening. */
 export async function buildApp(db: Db, settings: Settings): Promise<FastifyInstance> {
   const sessionIdleMs = settings.sessionIdleDays * 86_400_000;
+  const recogniser = new StandInRecogniser();
   const app = Fastify({
     logger: {
       level: settings.logLevel,
@@ -92,7 +96,9 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       dayListRoutes(api, db);
       remindRoutes(api, db);
       userConfigRoutes(api, db);
-      cosRoutes(api);
+      cosRoutes(api, db);
+      voiceRoutes(api, db, settings.publicUrl, recogniser);
+      if (settings.voiceTestTranscripts) voiceTestRoutes(api, recogniser);
       socketRoutes(api, db, {
         initMs: settings.socketInitSeconds * 1000,
         pendingPerAddress: settings.socketPendingPerAddress,
@@ -101,6 +107,7 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
     },
     { prefix: API_PREFIX },
   );
+  await cosObjectRoutes(app, db, settings.publicUrl);
   fileRoutes(app, db);
   statisticsPageRoutes(app, db);
   webPageRoutes(app);

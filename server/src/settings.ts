@@ -44,6 +44,8 @@ export interface Settings {
   socketPendingPerAddress: number;
   /** The linked outside calendars. */
   caldav: CaldavSettings;
+  /** Lets a test set the next transcript of the voice recogniser (a route that is absent otherwise). */
+  voiceTestTranscripts: boolean;
 }
 
 const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -127,5 +129,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       env,
       env.DB_FILE && env.DB_FILE !== ':memory:' ? path.dirname(path.resolve(env.DB_FILE)) : dataDir,
     ),
+    voiceTestTranscripts: boolSetting(env.VOICE_TEST_TRANSCRIPTS, false, 'VOICE_TEST_TRANSCRIPTS'),
   };
 }

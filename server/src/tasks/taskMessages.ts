@@ -34,6 +34,8 @@ const zh = {
   serviceNotLinked: '本服务器无法连接{field}，账号未关联',
   serviceUnreachable: '本服务器无法连接{field}',
   linkedReadOnly: '日历链接不支持编辑',
+  voiceNotOwn: '录音须为你上传到本服务器的文件',
+  voiceNotRecognised: '未能识别语音内容，请重试',
 };
 
 export type TaskMessageKey = keyof typeof zh;
@@ -70,6 +72,8 @@ const en: Record<TaskMessageKey, string> = {
   serviceNotLinked: 'This server cannot reach {field}; the account was not linked',
   serviceUnreachable: 'This server cannot reach {field}',
   linkedReadOnly: 'The calendar link does not support editing',
+  voiceNotOwn: 'The recording must be one you uploaded to this server',
+  voiceNotRecognised: 'Nothing could be recognised, please try again',
 };
 
 /** A text of the task calls in the app's language, with `{field}` filled in. */

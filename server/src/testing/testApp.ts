@@ -44,6 +44,7 @@ export async function startTestApp(
     guestLimit: 100_000,
     crashReportLimit: 100_000,
     feedbackLimit: 100_000,
+    voiceTestTranscripts: true,
     ...overrides,
   };
   const db = openDatabase(settings.dbFile);
