@@ -16,6 +16,7 @@ import { TabAbsorbedLazy } from '../pages/focus/lazyFocusScreens';
 import { TabFuture } from '../pages/future/TabFuture';
 import { TabHome } from '../pages/today/TabHome';
 import { TabVoice } from '../pages/voice/TabVoice';
+import { onVoiceTabPress } from '../pages/voice/voiceTabPress';
 import { NotificationProvider } from '../services/notification/NotificationProvider';
 import { useAppSelector } from '../store/hooks';
 import { setSelectDate } from '../store/slices/taskSlice';
@@ -106,7 +107,7 @@ export function Tabs() {
             tabBarIconStyle: styles.voiceIconArea,
             tabBarButtonTestID: 'tab-Voice',
           }}
-          listeners={{ tabPress }}
+          listeners={{ tabPress: onVoiceTabPress }}
         />
       )}
       <Tab.Screen

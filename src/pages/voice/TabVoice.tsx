@@ -1,7 +1,4 @@
-import React from 'react';
-
-import { PlaceholderScreen } from '../../components/shared/PlaceholderScreen';
-
+/** The Voice tab's screen draws nothing: a press on the tab starts voice input (`onVoiceTabPress`). */
 export function TabVoice() {
-  return <PlaceholderScreen name="TabVoice" />;
+  return null;
 }

@@ -1,9 +1,31 @@
-import type { AccessInfo } from '../../store/slices/cosSlice';
+import { store } from '../../store/store';
+import { UPDATE_ACCESS_INFO, type AccessInfo } from '../../store/slices/cosSlice';
+import { get } from '../http/fetchData';
+import { isEnvelopeOk } from '../http/types';
+import { accessInfoOf } from './accessInfoOf';
+import { COSTransferManagerService } from './COSTransferManagerService';
 
-/** Fetches fresh object-store credentials; resolves with them, or null. */
+export const COS_ACCESS_INFO_PATH = '/calendar-app/v1/cos/getCosAccessInfo';
+
+/** Fetches fresh object-store credentials and stores them; resolves with them, or null. Never fails. */
 export async function updateAccessInfo(): Promise<AccessInfo | null> {
-  return null;
+  try {
+    const answer = await get(COS_ACCESS_INFO_PATH, { type: 1 });
+    if (!isEnvelopeOk(answer)) return null;
+    const info = accessInfoOf(answer.data);
+    if (!info) {
+      console.warn('object-store credentials dropped: the answer is not a credential record');
+      return null;
+    }
+    store.dispatch(UPDATE_ACCESS_INFO(info));
+    return info;
+  } catch (error) {
+    console.log('获取cos infomation出错', error instanceof Error ? error.message : '');
+    return null;
+  }
 }
 
-/** Hands the credentials to the object-store module. */
-export function initNativeCosService(_accessInfo: AccessInfo): void {}
+/** Hands a copy of the credentials to the object-store module. */
+export function initNativeCosService(accessInfo: AccessInfo): void {
+  COSTransferManagerService.initWithSessionCredentialCallback({ ...accessInfo });
+}

@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+import { dialogForwarder } from '../../components/dialog/DialogContext';
+import { onVibration } from '../../components/haptics/onVibration';
+import { navigate } from '../../components/navigation/navigate';
+import { toast } from '../../components/toast/toast';
+import { showAlert } from '../../platform/alert';
+import { getRNStoreReview } from '../../platform/native/RNStoreReview';
+import { permissions } from '../../platform/permissions';
+import { voiceRecorder } from '../../platform/voiceRecorder';
+import { COSTransferManagerService } from '../../services/cos/COSTransferManagerService';
+import { createVoiceInput } from './createVoiceInput';
+
+/** The app's one voice input, with the platform's recorder, permissions and object store. */
+export const voiceInput = createVoiceInput({
+  os: Platform.OS,
+  dialog: dialogForwarder,
+  recorder: voiceRecorder,
+  permissions,
+  showAlert,
+  storeReview: getRNStoreReview(),
+  transfer: COSTransferManagerService,
+  navigate: (route, params) => navigate(route, params),
+  toast: (message) => toast(message),
+  vibrate: () => onVibration(),
+});
