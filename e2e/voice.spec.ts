@@ -1,0 +1,137 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { API, signInAsGuest } from './support/session';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromiumPath.mjs';
+
+// A fake microphone that the page may use without asking.
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+});
+
+/** Sizes and types of the bodies the page PUTs (a Blob's bytes are not visible on the request). */
+async function recordPutBodies(page: Page) {
+  await page.addInitScript(() => {
+    const bodies: { size: number; type: string }[] = [];
+    (window as unknown as { putBodies: typeof bodies }).putBodies = bodies;
+    const original = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (init?.method === 'PUT' && init.body instanceof Blob)
+        bodies.push({ size: init.body.size, type: init.body.type });
+      return original(input, init);
+    };
+  });
+}
+
+const putBodies = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { putBodies: { size: number; type: string }[] }).putBodies,
+  );
+
+/** The object-store uploads and the recognition calls the page makes. */
+function watchVoice(page: Page) {
+  const puts: Request[] = [];
+  const recognitions: Request[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'PUT' && path.startsWith('/cos/')) puts.push(request);
+    if (path === `${API}/usertask/voice`) recognitions.push(request);
+  });
+  return { puts, recognitions };
+}
+
+async function setTranscript(page: Page, token: string, text: string) {
+  const answer = await page.request.post(`${API}/test/voiceTranscript`, {
+    headers: { authorization: token },
+    data: { text },
+  });
+  expect(await answer.json()).toMatchObject({ state: 'ok' });
+}
+
+const editor = (page: Page) => page.getByTestId(/^(screen-CreateTaskPage|create-task-page)$/);
+
+test('a press on Voice records, uploads and opens the editor with the recognised task', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['microphone']);
+  await recordPutBodies(page);
+  const token = await signInAsGuest(page, context);
+  const { puts, recognitions } = watchVoice(page);
+
+  // 1-3. A spoken task: the panel over Today, stop after 2 s, the busy state, then the editor.
+  await setTranscript(page, token, 'buy milk tomorrow at 9 am');
+  await page.getByTestId('tab-Voice').click();
+  await expect(page.getByTestId('voice-panel')).toBeVisible();
+  await expect(page.getByTestId('week-strip')).toBeVisible();
+  await page.waitForTimeout(2000);
+  const answered = page.waitForResponse((r) => r.url().includes(`${API}/usertask/voice`));
+  await page.getByTestId('voice-stop').click();
+  const answer = await (await answered).json();
+  await expect(editor(page)).toBeVisible();
+
+  expect(puts).toHaveLength(1);
+  const [body] = await putBodies(page);
+  expect(body.size).toBeGreaterThan(1024);
+  expect(body.type).toBe('audio/webm');
+  expect(puts[0].headers()['content-type']).toContain('audio/webm');
+  const stored = await (await puts[0].response())!.json();
+  expect(recognitions).toHaveLength(1);
+  expect(recognitions[0].postDataJSON()).toEqual({ bucket: stored.Bucket, url: stored.Location });
+
+  expect(answer.state).toBe('ok');
+  expect(answer.data.task_title).toBe('buy milk');
+  const start = await page.evaluate((time: number) => {
+    const d = new Date(time);
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    return {
+      tomorrow: d.toDateString() === tomorrow.toDateString(),
+      time: `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`,
+    };
+  }, answer.data.task_start_time);
+  expect(start).toEqual({ tomorrow: true, time: '9:00' });
+
+  // 5. Left alone, a recording stops after ten seconds and goes up by itself.
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await setTranscript(page, token, '明天下午3点半开会');
+  await page.getByTestId('tab-Voice').click();
+  await expect(page.getByTestId('voice-panel')).toBeVisible();
+  await expect.poll(() => puts.length, { timeout: 16_000 }).toBe(2);
+  await expect(editor(page)).toBeVisible();
+
+  // 6. Closed: nothing goes up and nothing opens.
+  await page.reload();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await page.getByTestId('tab-Voice').click();
+  await expect(page.getByTestId('voice-panel')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.getByTestId('voice-close').click();
+  await expect(page.getByTestId('voice-panel')).toBeHidden();
+  await page.waitForTimeout(1500);
+  expect(puts).toHaveLength(2);
+  await expect(editor(page)).toHaveCount(0);
+});
+
+test('signed out, a press on Voice opens the sign-in page', async ({ page, context }) => {
+  await context.grantPermissions(['microphone']);
+  await signInAsGuest(page, context);
+  await page.getByTestId('tab-Mine').click();
+  await page.getByTestId('mine-user-header').click();
+  await page.getByTestId('account-logout').click();
+  await page.getByTestId('logout-box-ok').click();
+  await expect(page.getByTestId('mine-user-name')).toBeVisible();
+  const { puts } = watchVoice(page);
+  await page.getByTestId('tab-Voice').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('voice-panel')).toHaveCount(0);
+  expect(puts).toHaveLength(0);
+});
