@@ -9,9 +9,7 @@ export function useTokenStep(): void {
   useEffect(() => {
     if (!token) return;
     updateAccessInfo()
-      .then((info) => {
-        if (info) initNativeCosService(info);
-      })
+      .then((info) => (info ? initNativeCosService(info) : undefined))
       .catch(() => undefined);
   }, [token]);
 }

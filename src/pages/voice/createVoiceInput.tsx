@@ -215,7 +215,7 @@ export function createVoiceInput(deps: VoiceInputDeps) {
         }
         info = fresh;
       }
-      initNativeCosService(info);
+      await initNativeCosService(info);
       if (deps.os === 'android') await android();
       else await ios();
     },

@@ -11,6 +11,7 @@ import {
 } from '../../platform/objectStore';
 import type { AccessInfo } from '../../store/slices/cosSlice';
 import { store } from '../../store/store';
+import { updateAccessInfo } from './updateAccessInfo';
 
 export type UploadProgress = (processedBytes: number, targetBytes: number) => void;
 
@@ -86,7 +87,7 @@ export class COSTransferManagerServiceClass {
 
 setObjectStoreBase(() => chooseBase(store.getState().app.localData?.countryCode));
 
-// Credentials are fetched lazily, so that this module and the credential calls do not import each other at load.
-export const COSTransferManagerService = new COSTransferManagerServiceClass(objectStore, () =>
-  import('./updateAccessInfo').then(({ updateAccessInfo }) => updateAccessInfo()),
+export const COSTransferManagerService = new COSTransferManagerServiceClass(
+  objectStore,
+  updateAccessInfo,
 );

@@ -3,7 +3,6 @@ import { UPDATE_ACCESS_INFO, type AccessInfo } from '../../store/slices/cosSlice
 import { get } from '../http/fetchData';
 import { isEnvelopeOk } from '../http/types';
 import { accessInfoOf } from './accessInfoOf';
-import { COSTransferManagerService } from './COSTransferManagerService';
 
 export const COS_ACCESS_INFO_PATH = '/calendar-app/v1/cos/getCosAccessInfo';
 
@@ -25,7 +24,11 @@ export async function updateAccessInfo(): Promise<AccessInfo | null> {
   }
 }
 
-/** Hands a copy of the credentials to the object-store module. */
-export function initNativeCosService(accessInfo: AccessInfo): void {
+/**
+ * Hands a copy of the credentials to the object-store module. The bridge loads on first use, so that
+ * the start-up's credential fetch does not bring the upload code into the first page.
+ */
+export async function initNativeCosService(accessInfo: AccessInfo): Promise<void> {
+  const { COSTransferManagerService } = await import('./COSTransferManagerService');
   COSTransferManagerService.initWithSessionCredentialCallback({ ...accessInfo });
 }
