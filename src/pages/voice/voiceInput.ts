@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { getRNStoreReview } from '../../platform/native/RNStoreReview';
 import { permissions } from '../../platform/permissions';
 import { voiceRecorder } from '../../platform/voiceRecorder';
-import { COSTransferManagerService } from '../../services/cos/COSTransferManagerService';
+import { loadTransferService } from '../../services/cos/loadTransferService';
 import { createVoiceInput } from './createVoiceInput';
 
 /** The app's one voice input, with the platform's recorder, permissions and object store. */
@@ -19,7 +19,9 @@ export const voiceInput = createVoiceInput({
   permissions,
   showAlert,
   storeReview: getRNStoreReview(),
-  transfer: COSTransferManagerService,
+  transfer: {
+    upload: async (request, progress) => (await loadTransferService()).upload(request, progress),
+  },
   navigate: (route, params) => navigate(route, params),
   toast: (message) => toast(message),
   vibrate: () => onVibration(),

@@ -3,6 +3,7 @@ import { UPDATE_ACCESS_INFO, type AccessInfo } from '../../store/slices/cosSlice
 import { get } from '../http/fetchData';
 import { isEnvelopeOk } from '../http/types';
 import { accessInfoOf } from './accessInfoOf';
+import { loadTransferService } from './loadTransferService';
 
 export const COS_ACCESS_INFO_PATH = '/calendar-app/v1/cos/getCosAccessInfo';
 
@@ -29,6 +30,5 @@ export async function updateAccessInfo(): Promise<AccessInfo | null> {
  * the start-up's credential fetch does not bring the upload code into the first page.
  */
 export async function initNativeCosService(accessInfo: AccessInfo): Promise<void> {
-  const { COSTransferManagerService } = await import('./COSTransferManagerService');
-  COSTransferManagerService.initWithSessionCredentialCallback({ ...accessInfo });
+  (await loadTransferService()).initWithSessionCredentialCallback({ ...accessInfo });
 }
