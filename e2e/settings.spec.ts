@@ -104,8 +104,38 @@ test('default reminders: a timed one and an all-day one are added, kept, and a d
   expect(errors).toEqual([]);
 });
 
-test.fixme('a new task takes the default reminders that are on', async () => {
-  // The create task page is not built yet: its reminder rows are what this step reads.
+test('a new task takes the default reminders that are on', async ({ page, context }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInAsGuest(page, context);
+
+  await openMeRow(page, 'notice');
+  await page.getByTestId('remind-add').click();
+  await turn(page, 'remind-add-hours', 1);
+  await expect(page.getByTestId('remind-add-hours-selected')).toHaveText('1 hr');
+  await turn(page, 'remind-add-minutes', 25);
+  await expect(page.getByTestId('remind-add-minutes-selected')).toHaveText('30 mins');
+  await page.getByTestId('sheet-header-commit').click();
+  await expect(page.getByTestId('remind-row-2-text')).toHaveText('1 hr 30 mins before start');
+
+  /** Opens a new task from Today, reads its reminders and leaves it unsaved. */
+  const newTaskReminders = async () => {
+    await page.getByTestId('navigation-back').last().click();
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('add-task-button').click();
+    await expect(page.getByTestId('create-task-page')).toBeVisible();
+    const text = await page.getByTestId('create-task-row-remind-value').textContent();
+    await page.getByTestId('create-task-header').getByTestId('sheet-header-cancel').click();
+    await expect(page.getByTestId('create-task-page')).toHaveCount(0);
+    return text;
+  };
+  expect(await newTaskReminders()).toBe('At start of task, 1 hr 30 mins before start');
+
+  await openMeRow(page, 'notice');
+  await page.getByTestId('remind-row-2-action').click();
+  await expect(page.getByTestId('remind-row-2')).toHaveCount(0);
+  expect(await newTaskReminders()).toBe('At start of task');
+  expect(errors).toEqual([]);
 });
 
 test('time settings: the week starts on Monday and a 2-hour interval hides a 90-minute gap; both are kept', async ({

@@ -99,6 +99,30 @@ test('a press on Voice records, uploads and opens the editor with the recognised
   }, answer.data.task_start_time);
   expect(start).toEqual({ tomorrow: true, time: '9:00' });
 
+  // The editor, titled as a new task, holds the recognised title, day and time in its own fields.
+  const tomorrow = await page.evaluate(() => {
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const [y, m, day] = [d.getFullYear(), pad(d.getMonth() + 1), pad(d.getDate())];
+    return { key: `${y}-${m}-${day}`, text: `${m}/${day}/${y}` };
+  });
+  await expect(page.getByTestId('dialog-busy')).toHaveCount(0);
+  await expect(page.getByTestId('create-task-button')).toHaveText('Create Task');
+  await expect(page.getByTestId('create-task-title')).toHaveValue('buy milk');
+  await expect(page.getByTestId('create-task-row-date-value')).toHaveText(tomorrow.text);
+  await expect(page.getByTestId('create-task-row-time-value')).toHaveText('09:00');
+
+  // 4. Saved as a new task, it is on tomorrow's timeline.
+  const saved = page.waitForRequest((r) => r.url().includes('/usertask/saveTask'));
+  await page.getByTestId('create-task-header').getByTestId('sheet-header-commit').click();
+  expect((await saved).postDataJSON()).toMatchObject({ taskTitle: 'buy milk', taskType: 1 });
+  await expect(editor(page)).toHaveCount(0);
+  await page.getByTestId(`week-strip-calendar.day_${tomorrow.key}`).click();
+  const tomorrowPage = page.getByTestId(`day-page-${tomorrow.key}`);
+  await expect(tomorrowPage.getByTestId('task-item-title')).toHaveText(['buy milk']);
+  await expect(tomorrowPage.getByTestId('task-item-time').first()).toContainText('09:00');
+
   // 5. Left alone, a recording stops after ten seconds and goes up by itself.
   await page.reload();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
