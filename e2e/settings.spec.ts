@@ -44,6 +44,17 @@ async function turn(page: Page, testID: string, rows: number) {
   await page.mouse.wheel(0, rows * ROW);
 }
 
+/** Adds the timed default reminder 1 hr 30 mins before start through the add sheet. */
+async function addNinetyMinuteAlert(page: Page) {
+  await page.getByTestId('remind-add').click();
+  await turn(page, 'remind-add-hours', 1);
+  await expect(page.getByTestId('remind-add-hours-selected')).toHaveText('1 hr');
+  await turn(page, 'remind-add-minutes', 25);
+  await expect(page.getByTestId('remind-add-minutes-selected')).toHaveText('30 mins');
+  await expect(page.getByTestId('remind-add-line')).toHaveText('1 hr 30 mins before start');
+  await page.getByTestId('sheet-header-commit').click();
+}
+
 async function backHome(page: Page) {
   await page.reload();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
@@ -70,24 +81,15 @@ test('default reminders: a timed one and an all-day one are added, kept, and a d
   await expect(page.getByText('Enabled on this device')).toBeVisible();
   await expect(page.getByTestId('remind-row-0-text')).toHaveText('At start of tasks');
 
-  const addTimed = async () => {
-    await page.getByTestId('remind-add').click();
-    await turn(page, 'remind-add-hours', 1);
-    await expect(page.getByTestId('remind-add-hours-selected')).toHaveText('1 hr');
-    await turn(page, 'remind-add-minutes', 25);
-    await expect(page.getByTestId('remind-add-minutes-selected')).toHaveText('30 mins');
-    await expect(page.getByTestId('remind-add-line')).toHaveText('1 hr 30 mins before start');
-    await page.getByTestId('sheet-header-commit').click();
-  };
   const posted = page.waitForResponse((r) => r.url().includes('/userConfig/remindConfig'));
-  await addTimed();
+  await addNinetyMinuteAlert(page);
   expect((await posted).request().postDataJSON()).toEqual({ remindType: 2, remindValue: 5400000 });
   await expect(page.getByTestId('remind-row-2-text')).toHaveText('1 hr 30 mins before start');
 
   await backHome(page);
   await openMeRow(page, 'notice');
   await expect(page.getByTestId('remind-row-2-text')).toHaveText('1 hr 30 mins before start');
-  await addTimed();
+  await addNinetyMinuteAlert(page);
   await expect(page.getByText('exists', { exact: true })).toBeVisible();
   await expect(page.getByTestId('remind-row-3')).toHaveCount(0);
 
@@ -110,12 +112,7 @@ test('a new task takes the default reminders that are on', async ({ page, contex
   await signInAsGuest(page, context);
 
   await openMeRow(page, 'notice');
-  await page.getByTestId('remind-add').click();
-  await turn(page, 'remind-add-hours', 1);
-  await expect(page.getByTestId('remind-add-hours-selected')).toHaveText('1 hr');
-  await turn(page, 'remind-add-minutes', 25);
-  await expect(page.getByTestId('remind-add-minutes-selected')).toHaveText('30 mins');
-  await page.getByTestId('sheet-header-commit').click();
+  await addNinetyMinuteAlert(page);
   await expect(page.getByTestId('remind-row-2-text')).toHaveText('1 hr 30 mins before start');
 
   /** Opens a new task from Today, reads its reminders and leaves it unsaved. */
