@@ -18,6 +18,11 @@ test.each([
     { canceled: false, assets: [{ uri: 'file:///x', fileName: null, mimeType: 'image/png' }] },
     { kind: 'picked', image: { uri: 'file:///x', fileName: 'image.png' } },
   ],
+  [
+    'an asset with its size; a size that is no number is left out',
+    { canceled: false, assets: [{ uri: 'blob:a', fileName: 'a.png', width: 1000, height: '5' }] },
+    { kind: 'picked', image: { uri: 'blob:a', fileName: 'a.png', width: 1000 } },
+  ],
 ])('%s', (_name, answer, expected) => {
   expect(readPickerResult(answer as never)).toEqual(expected);
 });

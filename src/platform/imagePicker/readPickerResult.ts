@@ -2,7 +2,9 @@ import type { PickImageResult } from './types';
 
 interface PickerAnswer {
   canceled?: boolean;
-  assets?: { uri?: unknown; fileName?: unknown; mimeType?: unknown }[] | null;
+  assets?:
+    | { uri?: unknown; fileName?: unknown; mimeType?: unknown; width?: unknown; height?: unknown }[]
+    | null;
 }
 
 /** The file name a picture goes up with when the platform gives none. */
@@ -21,5 +23,10 @@ export function readPickerResult(answer: PickerAnswer | null | undefined): PickI
     typeof asset.fileName === 'string' && asset.fileName
       ? asset.fileName
       : fallbackName(asset.mimeType);
-  return { kind: 'picked', image: { uri: asset.uri, fileName } };
+  const size = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+  return {
+    kind: 'picked',
+    image: { uri: asset.uri, fileName, width: size(asset.width), height: size(asset.height) },
+  };
 }

@@ -2,6 +2,9 @@
 export interface PickedImage {
   uri: string;
   fileName: string;
+  /** Size in pixels, when the platform tells it. */
+  width?: number;
+  height?: number;
 }
 
 /** The outcome of one pick: a picture, a cancel (or nothing picked), or the picker's error text. */
