@@ -34,3 +34,5 @@ jest.mock('./src/platform/monthCalendar/loadMonthCalendar', () => ({
   loadMonthCalendar: () =>
     Promise.resolve(require('./src/platform/monthCalendar/PagedMonthCalendar')),
 }));
+// The editor's web view cannot run under jest; component tests drive the recording fake.
+jest.mock('./src/platform/richEditor', () => require('./src/platform/richEditor/fake'));

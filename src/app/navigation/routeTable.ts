@@ -2,7 +2,6 @@ import type React from 'react';
 
 import { lazyScreen } from '../../components/navigation/lazyScreen';
 import { AllTimeLazy } from '../../pages/focus/lazyFocusScreens';
-import { ClassSelectPage } from '../../pages/taskEditor/ClassSelectPage';
 import { ColorDragDrop } from '../../pages/MIneTestPage/ColorDragDrop';
 import { DeleteLine } from '../../pages/MIneTestPage/DeleteLine';
 import { Email_Login } from '../../pages/login/Email_Login';
@@ -18,7 +17,6 @@ import { SetNameWeb } from '../../pages/web/SetNameWeb';
 import { Sleep } from '../../pages/login/Sleep';
 import { StartApp } from '../../pages/login/StartApp';
 import { StatisticsWeb } from '../../pages/web/StatisticsWeb';
-import { SubTaskAddPage } from '../../pages/taskEditor/SubTaskAddPage';
 import { Tabs } from '../Tabs';
 import { TestLogPage } from '../../pages/MIneTestPage/TestLogPage';
 import { Web } from '../../pages/web/Web';
@@ -68,6 +66,8 @@ const RepeatSelectCustomPage = lazyScreen(() =>
 const RepeatSelectEndPage = lazyScreen(() => loadEditorPages().then((m) => m.RepeatSelectEndPage));
 const CreateTaskPageScreen = lazyScreen(() => loadEditorPages().then((m) => m.CreateTaskPage));
 const RemindSelectPageScreen = lazyScreen(() => loadEditorPages().then((m) => m.RemindSelectPage));
+const SubTaskAddPage = lazyScreen(() => loadEditorPages().then((m) => m.SubTaskAddPage));
+const ClassSelectPage = lazyScreen(() => loadEditorPages().then((m) => m.ClassSelectPage));
 
 /** One route of the root stack. `modalStatic` is a modal card without animation or swipe-back. */
 export interface RouteEntry {

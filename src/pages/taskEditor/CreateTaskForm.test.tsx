@@ -27,6 +27,8 @@ function renderForm(props: Partial<CreateTaskFormProps> = {}) {
     taskAddress: '',
     setTaskAddress: noop,
     subTask: [],
+    taskDescription: '',
+    setTaskDescription: noop,
     dateSelect: noop,
     timeSelect: noop,
     duringSelect: noop,

@@ -25,6 +25,7 @@ import { TaskType } from '../../model/TaskType';
 import { CreateTaskButton } from './CreateTaskButton';
 import { CreateTaskInputRow, CreateTaskRow } from './CreateTaskRow';
 import type { CreateTaskTexts } from './createTaskTexts';
+import { TaskDescriptionEditor } from './description/TaskDescriptionEditor';
 import { TaskColorRow } from './TaskColorRow';
 
 export interface CreateTaskFormProps extends CreateTaskTexts {
@@ -43,6 +44,8 @@ export interface CreateTaskFormProps extends CreateTaskTexts {
   taskAddress: string;
   setTaskAddress: (text: string) => void;
   subTask: SubTaskItem[];
+  taskDescription: string;
+  setTaskDescription: (html: string) => void;
   dateSelect: () => void;
   timeSelect: () => void;
   duringSelect: () => void;
@@ -59,7 +62,7 @@ const IOS_BUTTON_BOTTOM = 15;
 export function CreateTaskForm({ scrollRef, ...props }: CreateTaskFormProps) {
   const str = useStr();
   const styles = useStyle(StyleCreator);
-  const [isRichInputFocus] = useState(false);
+  const [isRichInputFocus, setIsRichInputFocus] = useState(false);
   const [buttonBottom] = useState(() => new Animated.Value(IOS_BUTTON_BOTTOM));
   const dated = props.taskType === TaskType.today;
   const timed = props.taskTimeType === TaskTimeType.pointInTime;
@@ -237,7 +240,12 @@ export function CreateTaskForm({ scrollRef, ...props }: CreateTaskFormProps) {
             </View>
           ))}
 
-          <View style={[styles.group, styles.spacer]} />
+          <TaskDescriptionEditor
+            description={props.taskDescription}
+            setDescription={props.setTaskDescription}
+            scrollRef={scrollRef}
+            setIsRichInputFocus={setIsRichInputFocus}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       {Constants.isIos ? (
@@ -267,7 +275,6 @@ function StyleCreator(theme: ThemeData) {
     titleInput: { flex: 1, color: theme.mainFont, fontSize: 17, paddingVertical: 12 },
     placeholder: { color: theme.greyFont05 },
     group: { marginTop: 9, borderRadius: 10, backgroundColor: theme.creatTask_item },
-    spacer: { height: 20 },
     footer: { paddingVertical: 10 },
     iosButton: { position: 'absolute', left: 0, right: 0 },
   });

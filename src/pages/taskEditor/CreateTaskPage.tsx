@@ -19,6 +19,7 @@ import { useTimeAccuracy } from '../../model/useTimeAccuracy';
 import { useSetDefaultClassify } from '../../services/classSync/useSetDefaultClassify';
 import { isLogin } from '../../services/login/isLogin';
 import { useAppSelector } from '../../store/hooks';
+import type { ClassSelectPageParams } from './ClassSelectPage';
 import { CreateTaskForm } from './CreateTaskForm';
 import type { CreateTaskFormState } from './CreateTaskFormState';
 import {
@@ -35,6 +36,7 @@ import {
   presentQuadrantSelectSheet,
   presentTimeSelectSheet,
 } from './sheets/presentEditorSheets';
+import type { SubTaskAddPageParams } from './SubTaskAddPage';
 import { useSubmitTask } from './useSubmitTask';
 
 // The editor's pickers hand their results back through callbacks in their route parameters.
@@ -158,6 +160,26 @@ export function CreateTaskPage() {
     navigation.navigate(...(['RepeatSelectPage', repeatParams] as never));
   };
 
+  const subTaskSelect = () => {
+    onVibration();
+    Keyboard.dismiss();
+    const subTaskParams: SubTaskAddPageParams = {
+      subTask: state.subTask,
+      setSubTask: (subTask) => update({ subTask }),
+    };
+    navigation.navigate(...(['SubTaskAddPage', subTaskParams] as never));
+  };
+
+  const classifySelect = () => {
+    onVibration();
+    Keyboard.dismiss();
+    const classParams: ClassSelectPageParams = {
+      classifySelected: state.classifySelected,
+      onCommit: (classifySelected) => update({ classifySelected }),
+    };
+    navigation.navigate(...(['ClassSelectPage', classParams] as never));
+  };
+
   // Opened by later work; until then these rows do nothing.
   const notYet = () => {};
 
@@ -186,14 +208,16 @@ export function CreateTaskPage() {
         taskAddress={state.taskAddress}
         setTaskAddress={(taskAddress) => update({ taskAddress })}
         subTask={state.subTask}
+        taskDescription={state.taskDescription}
+        setTaskDescription={(taskDescription) => update({ taskDescription })}
         dateSelect={dateSelect}
         timeSelect={timeSelect}
         duringSelect={duringSelect}
         remindSelect={remindSelect}
         repeatSelect={repeatSelect}
         futureSelect={futureSelect}
-        classifySelect={notYet}
-        subTaskSelect={notYet}
+        classifySelect={classifySelect}
+        subTaskSelect={subTaskSelect}
       />
       <View
         style={[

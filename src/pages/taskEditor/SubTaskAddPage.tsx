@@ -1,20 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput as RNTextInput,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '../../app/Constants';
 import { BottomSheetHeader } from '../../components/bottomSheet/BottomSheetHeader';
 import { onVibration } from '../../components/haptics/onVibration';
 import { useRouteParams } from '../../components/navigation/useRouteParams';
-import { Text, TextInput } from '../../components/text/Text';
+import { Text, TextInput, type TextInputRef } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
@@ -46,7 +39,7 @@ export function SubTaskAddPage() {
   const [state, dispatch] = useReducer(subTaskRowsReducer, params.subTask ?? [], (list) =>
     initialSubTaskRows(list, Date.now()),
   );
-  const inputs = useRef(new Map<string, RNTextInput>());
+  const inputs = useRef(new Map<string, TextInputRef>());
 
   useFocusEffect(
     useCallback(() => {
@@ -121,7 +114,7 @@ export function SubTaskAddPage() {
 interface SubTaskRowProps {
   row: SubTaskRowState;
   testID: string;
-  inputRef: (input: RNTextInput | null) => void;
+  inputRef: (input: TextInputRef | null) => void;
   onToggle: () => void;
   onChangeText: (title: string) => void;
   onSubmit: () => void;

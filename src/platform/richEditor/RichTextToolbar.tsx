@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/text/Text';
 
 import { RICH_TEXT_ACTIONS, type RichTextAction, type RichTextToolbarProps } from './types';
 

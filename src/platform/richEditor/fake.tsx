@@ -1,5 +1,7 @@
-import React, { useImperativeHandle } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React, { useEffect, useImperativeHandle } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '../../components/text/Text';
 
 import type { RichTextAction, RichTextEditorProps } from './types';
 
@@ -22,7 +24,9 @@ export const fakeRichEditor = {
 
 /** An editor for tests: it records the calls and shows its height; its props drive the reports. */
 export function RichTextEditor({ ref, ...props }: RichTextEditorProps) {
-  fakeRichEditor.props = props;
+  useEffect(() => {
+    fakeRichEditor.props = props;
+  });
   useImperativeHandle(
     ref,
     () => ({

@@ -16,49 +16,51 @@ const COMMANDS: Record<RichTextAction, string> = {
   orderedList: 'insertOrderedList',
 };
 
+function markEmpty(element: HTMLDivElement) {
+  element.dataset.empty = element.textContent || element.querySelector('img') ? '' : 'true';
+}
+
+/** Reports the content, sanitised, as the description's HTML. */
+function reportContent(element: HTMLDivElement, onChange: (html: string) => void) {
+  markEmpty(element);
+  onChange(sanitizeDescriptionHtml(element.innerHTML));
+}
+
 /** The browser's editor: an editable element in the page, its content sanitised both ways. */
 export function RichTextEditor({ ref, ...props }: RichTextEditorProps) {
   const box = useRef<HTMLDivElement>(null);
   // The last place of the cursor inside the editor, for toolbar taps that take the focus away.
   const range = useRef<Range | null>(null);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
-  const report = () => {
-    const element = box.current;
-    if (!element) return;
-    element.dataset.empty = element.textContent || element.querySelector('img') ? '' : 'true';
-    latest.current.onChange(sanitizeDescriptionHtml(element.innerHTML));
-  };
-
-  const exec = (command: string, value?: string) => {
-    const element = box.current;
-    if (!element) return;
-    element.focus();
-    const selection = window.getSelection();
-    if (selection && range.current && element.contains(range.current.startContainer)) {
-      selection.removeAllRanges();
-      selection.addRange(range.current);
-    }
-    document.execCommand(command, false, value);
-    report();
-  };
-
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const exec = (command: string, value?: string) => {
+      const element = box.current;
+      if (!element) return;
+      element.focus();
+      const selection = window.getSelection();
+      if (selection && range.current && element.contains(range.current.startContainer)) {
+        selection.removeAllRanges();
+        selection.addRange(range.current);
+      }
+      document.execCommand(command, false, value);
+      reportContent(element, latest.current.onChange);
+    };
+    return {
       insertImage: (url) => exec('insertImage', url),
-      insertText: (text) => exec(text === '\n' ? 'insertLineBreak' : 'insertText', text),
+      insertText: (text) => exec('insertText', text),
       runAction: (action) => exec(COMMANDS[action]),
-    }),
-    [],
-  );
+    };
+  }, []);
 
   useEffect(() => {
     const element = box.current;
     if (!element) return undefined;
     element.innerHTML = sanitizeDescriptionHtml(latest.current.initialHTML);
-    element.dataset.empty = element.textContent || element.querySelector('img') ? '' : 'true';
+    markEmpty(element);
     const keep = () => {
       const selection = window.getSelection();
       if (selection?.rangeCount && element.contains(selection.anchorNode)) {
@@ -95,7 +97,7 @@ export function RichTextEditor({ ref, ...props }: RichTextEditorProps) {
       'aria-multiline': true,
       'data-testid': props.testID,
       'data-placeholder': props.placeholder,
-      onInput: report,
+      onInput: () => box.current && reportContent(box.current, latest.current.onChange),
       onFocus: () => latest.current.onFocus(),
       onBlur: () => latest.current.onBlur(),
       style: {

@@ -2,12 +2,7 @@ import type React from 'react';
 
 /** The formatting actions of the toolbar; the picture action is the toolbar's own callback. */
 export type RichTextAction =
-  | 'bold'
-  | 'italic'
-  | 'underline'
-  | 'strikeThrough'
-  | 'unorderedList'
-  | 'orderedList';
+  'bold' | 'italic' | 'underline' | 'strikeThrough' | 'unorderedList' | 'orderedList';
 
 export const RICH_TEXT_ACTIONS: readonly RichTextAction[] = [
   'bold',

@@ -5,7 +5,6 @@ import { renderWithStore } from '../../../components/testing/renderWithStore';
 import { fakeRichEditor } from '../../../platform/richEditor/fake';
 import { TaskDescriptionEditor } from './TaskDescriptionEditor';
 
-jest.mock('../../../platform/richEditor', () => jest.requireActual('../../../platform/richEditor/fake'));
 jest.mock('../../../components/haptics/onVibration', () => ({ onVibration: jest.fn() }));
 
 function open(description = '') {

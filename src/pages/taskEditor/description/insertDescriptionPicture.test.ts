@@ -1,4 +1,5 @@
-import { of, Subject, throwError } from 'rxjs';
+import type React from 'react';
+import { of, Subject, throwError, type Observable } from 'rxjs';
 
 import { createFakeAlerts } from '../../../platform/alert/fake';
 import { createFakeImagePicker } from '../../../platform/imagePicker/fake';
@@ -13,13 +14,21 @@ const PICKED: PickImageResult = {
   image: { uri: 'blob:p', fileName: 'p.png', width: 1000, height: 500 },
 };
 
+interface Setup {
+  status?: PermissionStatus;
+  afterRequest?: PermissionStatus;
+  picks?: PickImageResult[];
+  upload?: () => Observable<string>;
+  isFirst?: boolean;
+}
+
 function setup({
-  status = 'granted' as PermissionStatus,
+  status = 'granted',
   afterRequest = status,
   picks = [PICKED],
   upload = () => of('https://h/files/1'),
   isFirst = false,
-} = {}) {
+}: Setup = {}) {
   const log: string[] = [];
   const perms = createFakePermissions({ photoLibrary: status });
   perms.permissions.request = async (kind) => {
@@ -28,12 +37,18 @@ function setup({
   };
   const picker = createFakeImagePicker([...picks]);
   const alerts = createFakeAlerts();
-  const card = { shown: [] as React.ReactElement[], dismiss: jest.fn() };
+  const card = {
+    shown: [] as React.ReactElement<{ onCancel: () => void }>[],
+    dismiss: jest.fn(),
+  };
   const deps: DescriptionPictureDeps = {
     str: (key) => key,
     isFirst,
     firstPermissionsRequest: (request) => firstPermissionsRequest(request, 'android'),
-    dialog: { show: (content) => void card.shown.push(content as React.ReactElement), dismiss: card.dismiss },
+    dialog: {
+      show: (content) => void card.shown.push(content as (typeof card.shown)[number]),
+      dismiss: card.dismiss,
+    },
     markAsked: () => log.push('asked'),
     permissions: perms.permissions,
     imagePicker: picker.imagePicker,
@@ -55,7 +70,14 @@ function setup({
   return { deps, log, perms, picker, alerts, card };
 }
 
-const UPLOADED = ['busy', 'height +200', 'upload p.png', 'image https://h/files/1', 'busy end', 'text "\\n"'];
+const UPLOADED = [
+  'busy',
+  'height +200',
+  'upload p.png',
+  'image https://h/files/1',
+  'busy end',
+  'text "\\n"',
+];
 
 describe('inserting a picture into the description', () => {
   it.each<[string, PermissionStatus, PermissionStatus, string | null, boolean]>([

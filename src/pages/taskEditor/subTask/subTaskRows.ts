@@ -69,7 +69,11 @@ export function subTaskRowsReducer(
       return patchRow(state, action.key, (item) => ({ ...item, isComplete: !item.isComplete }));
     case 'remove': {
       const rows = state.rows.filter((row) => row.key !== action.key);
-      const next = { ...state, rows, focusKey: state.focusKey === action.key ? null : state.focusKey };
+      const next = {
+        ...state,
+        rows,
+        focusKey: state.focusKey === action.key ? null : state.focusKey,
+      };
       return rows.length === 0 ? appendRow(next, action.now) : next;
     }
     case 'submit': {
