@@ -83,8 +83,10 @@ test('sub-tasks, a class and a formatted description with a picture are saved an
   await page.getByTestId('rich-action-bold').click();
   await page.keyboard.type('passport');
   await expect(editor(page).locator('b')).toHaveText('passport');
-  const chooser = page.waitForEvent('filechooser');
+  // The first time, a card explains the photo permission; Enable goes on to the file chooser.
   await page.getByTestId('rich-action-image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Enable').click();
   await (await chooser).setFiles({ name: 'dot.png', mimeType: 'image/png', buffer: PNG });
   const picture = editor(page).locator('img');
   await expect(picture).toHaveAttribute('src', /\/files\//);
@@ -124,7 +126,7 @@ test('a stored description with a script handler opens in the editor without run
     website: '',
     color: '#409EFF',
     fullDayFlag: 0,
-    quadrantType: 0,
+    quadrantType: 1,
     repeatEndType: 0,
     repeatType: 0,
     taskClassId: '0',
