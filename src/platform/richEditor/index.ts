@@ -2,9 +2,8 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import { actions, RichEditor } from 'react-native-pell-rich-editor';
 
-import { DESCRIPTION_PURIFY_CONFIG_SOURCE } from './descriptionPurifyConfig';
-import { PURIFY_SOURCE } from './purifySource.generated';
 import type { RichTextAction, RichTextEditorProps } from './types';
+import { BEFORE_CONTENT, loadContent } from './webViewScripts';
 
 export { RichTextToolbar } from './RichTextToolbar';
 export type { RichTextAction, RichTextEditorHandle, RichTextEditorProps } from './types';
@@ -17,35 +16,6 @@ const PELL_ACTIONS: Record<RichTextAction, string> = {
   unorderedList: actions.insertBulletsList,
   orderedList: actions.insertOrderedList,
 };
-
-/**
- * Runs in the editor's web view before its page: DOMPurify, and every content report sanitised
- * before it leaves the page. The app's own script has no DOM to do it in.
- */
-const BEFORE_CONTENT = `${PURIFY_SOURCE};
-(function () {
-  var bridge = window.ReactNativeWebView;
-  if (!bridge || !bridge.postMessage) return;
-  var post = bridge.postMessage.bind(bridge);
-  bridge.postMessage = function (text) {
-    try {
-      var message = JSON.parse(text);
-      if (message && message.type === 'CONTENT_CHANGE' && typeof message.data === 'string') {
-        message.data = DOMPurify.sanitize(message.data, ${DESCRIPTION_PURIFY_CONFIG_SOURCE});
-        text = JSON.stringify(message);
-      }
-    } catch (e) {}
-    post(text);
-  };
-})();
-true;`;
-
-/** Loads the stored HTML into the page through DOMPurify in the page itself. */
-const loadContent = (html: string) => `(function () {
-  var content = document.getElementById('content');
-  if (content) content.innerHTML = DOMPurify.sanitize(${JSON.stringify(html)}, ${DESCRIPTION_PURIFY_CONFIG_SOURCE});
-})();
-true;`;
 
 /** The phone's editor: a pell editor in the app's web view. */
 export function RichTextEditor({ ref, ...props }: RichTextEditorProps) {
