@@ -8,6 +8,8 @@ import { installGlobalErrorHandler } from '../platform/globalErrors';
 import { Constants } from './Constants';
 import { APP_ERROR_PATH, buildAppErrorReport } from './crashReport';
 import { post } from '../services/http/fetchData';
+import { setAgreedPrivacyAgreement } from '../store/slices/appSlice';
+import { store } from '../store/store';
 import { installAppErrorHandler } from './globalErrorHandler';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
@@ -17,6 +19,7 @@ const sent = () => (post as jest.Mock).mock.calls;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  store.dispatch(setAgreedPrivacyAgreement(true));
 });
 
 describe('crash report body', () => {
@@ -112,6 +115,28 @@ describe('errors outside drawing', () => {
     expect(screen.getByText('taps 1')).toBeTruthy();
     expect(sent()).toHaveLength(1);
     expect(sent()[0][1].title).toBe('tap failed');
+    uninstall();
+  });
+
+  it('before the privacy consent nothing is sent; after it, only the errors that arise after it', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    store.dispatch(setAgreedPrivacyAgreement(false));
+    const uninstall = installAppErrorHandler();
+    const handler = (
+      globalThis as { ErrorUtils?: { getGlobalHandler(): (e: unknown) => void } }
+    ).ErrorUtils!.getGlobalHandler();
+    handler(new Error('before consent'));
+    failing = true;
+    renderWithStore(
+      <RootErrorBoundary>
+        <Fragile />
+      </RootErrorBoundary>,
+    );
+    expect(sent()).toHaveLength(0);
+
+    store.dispatch(setAgreedPrivacyAgreement(true));
+    handler(new Error('after consent'));
+    expect(sent().map(([, report]) => report.title)).toEqual(['after consent']);
     uninstall();
   });
 

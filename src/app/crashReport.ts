@@ -1,5 +1,6 @@
 import { Constants } from './Constants';
 import { post } from '../services/http/fetchData';
+import { store } from '../store/store';
 
 export const APP_ERROR_PATH = '/calendar-app/v1/user/appError/save';
 
@@ -36,9 +37,14 @@ export function buildAppErrorReport(
   return { createTime, title, errorMsg: JSON.stringify({ title, content: componentStack }) };
 }
 
-/** Sends the report to the server, unless the debug constant is set; failures are swallowed. */
+/**
+ * Sends the report to the server, unless the debug constant is set; failures are swallowed. Nothing
+ * is sent before the privacy consent: an error is reported only when it arises with the consent
+ * given, so the errors of the moments before it are never sent, not even later.
+ */
 export function reportAppError(error: unknown, componentStack = ''): void {
   if (Constants.debug) return;
+  if (!store.getState().app.isAgreedPrivacyAgreement) return;
   try {
     post(APP_ERROR_PATH, buildAppErrorReport(error, componentStack)).catch(() => undefined);
   } catch {

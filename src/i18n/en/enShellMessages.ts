@@ -113,6 +113,7 @@ export const enShellMessages: Messages = {
   Agreetocontinue: 'I have read and agree',
   // WeChat
   not_wechat: 'WeChat is not installed',
+  network_error: 'Network error, please try again later',
   weChat_not_supported: 'WeChat version is not supported',
   weChat_not_detected: 'WeChat not detected',
   weChat_low: 'WeChat version is too low',

@@ -110,6 +110,7 @@ export const zhShellMessages: Messages = {
   Agreetocontinue: '同意并继续',
   // WeChat
   not_wechat: '微信没有安装',
+  network_error: '网络异常，请稍后再试',
   weChat_not_supported: '微信版本不支持',
   weChat_not_detected: '未检测到微信',
   weChat_low: '微信版本过低',

@@ -8,6 +8,7 @@ import {
 } from '../../model/AppEvents';
 import type { TaskListEntry } from '../../model/TaskListEntry';
 import { useAppEventListener } from '../../model/useAppEventListener';
+import { isTaskListEntry, keepWellFormed } from '../../model/wireShapes';
 import { get, isEnvelopeOk } from '../../services/http';
 import { isLogin } from '../../services/login/isLogin';
 import { useAppSelector } from '../../store/hooks';
@@ -82,7 +83,9 @@ export function useDayTaskMap(focused: boolean): DayTaskData {
       try {
         const answer = await get<TaskListEntry[]>(DAY_LIST_PATH, toParams(dayQuery));
         if (newestTicket.current.get(day) !== ticket) return;
-        if (isEnvelopeOk(answer) && Array.isArray(answer.data)) store(day, answer.data);
+        if (isEnvelopeOk(answer) && Array.isArray(answer.data)) {
+          store(day, keepWellFormed(answer.data, isTaskListEntry, 'day list'));
+        }
       } catch (error) {
         console.log('请求失败', error);
       }

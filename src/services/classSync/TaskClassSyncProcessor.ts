@@ -5,6 +5,7 @@ import { appEventBus } from '../../model/appEventBus';
 import type { Identifier } from '../../model/Identifier';
 import type { TaskClassType } from '../../model/TaskClassType';
 import type { UserTaskClass } from '../../model/UserTaskClass';
+import { isUserTaskClass, keepWellFormed } from '../../model/wireShapes';
 import { setFilters } from '../../store/slices/taskSlice';
 import { setTaskClass } from '../../store/slices/taskClassSlice';
 import { store } from '../../store/store';
@@ -51,13 +52,14 @@ export const TaskClassSyncProcessor = {
   async syncTasksClassFromServer(): Promise<void> {
     if (!isLogin(false)) return;
     const askedFor = store.getState().user.userInfo?.token;
-    let list: UserTaskClass[];
+    let answer: unknown;
     try {
-      list = await firstValueFrom(ObserveUtils.get<UserTaskClass[]>(CLASS_PATHS.list));
+      answer = await firstValueFrom(ObserveUtils.get<unknown>(CLASS_PATHS.list));
     } catch {
       return;
     }
-    if (!Array.isArray(list)) return;
+    if (!Array.isArray(answer)) return;
+    const list: UserTaskClass[] = keepWellFormed(answer, isUserTaskClass, 'class list');
     // The classes of a login that has gone since (a sign-out, then another sign-in) are not kept.
     if (store.getState().user.userInfo?.token !== askedFor) return;
     store.dispatch(setTaskClass(list));

@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { Constants } from '../../app/Constants';
 import { navigate } from '../../components/navigation/navigate';
+import { toast } from '../../components/toast/toast';
+import { strFor } from '../../i18n/strFor';
 import { deviceInfo } from '../../platform/device';
 import { store } from '../../store/store';
 import { clearLogin } from '../login/clearLogin';
@@ -17,6 +19,39 @@ import {
 } from './types';
 
 const isFormBody = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
+
+/** How long a call may wait for its answer; an upload of a form gets longer. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
+/** The failure of a call that got no answer in time. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`no answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * `fetch` that gives up after `timeoutMs`: the request is aborted and the promise fails with a
+ * `RequestTimeoutError`, also where the platform's fetch ignores the abort signal.
+ */
+function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number): Promise<Response> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(timeoutMs));
+      controller?.abort();
+    }, timeoutMs);
+  });
+  const sent = fetch(url, { ...init, signal: controller?.signal });
+  return Promise.race([sent, expired]).finally(() => clearTimeout(timer));
+}
+
+function showNetworkError(): void {
+  toast(strFor(store.getState().app.localData.messages)('network_error'));
+}
 
 /**
  * The one request routine: chooses the base, adds `platform` (and for a GET the parameters and `_time`),
@@ -59,16 +94,22 @@ async function fetchData<T>(
   }
 
   const started = Date.now();
+  const timeoutMs = isFormBody(body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
   let response: Response;
   let answer: ResponseEnvelope<T>;
   try {
-    response = await fetch(url, { method, headers: Object.fromEntries(headerList), body });
+    response = await fetchWithTimeout(
+      url,
+      { method, headers: Object.fromEntries(headerList), body },
+      timeoutMs,
+    );
     const requestDuration = Date.now() - started;
     if (Constants.isDebug) recordRequest({ url, method, params, response, requestDuration });
     if (!response || response.status !== 200) throw new Error('');
     answer = JSON.parse(await response.text());
-    console.log(url, `${requestDuration}ms`);
+    if (__DEV__) console.log(url, `${requestDuration}ms`);
   } catch (error) {
+    if (error instanceof RequestTimeoutError) showNetworkError();
     console.log('请求异常error:', error instanceof Error ? error.message : error);
     throw error;
   }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { RemindTaskInfo } from '../../model/RemindTaskInfo';
 import { VibrateMode } from '../../model/VibrateMode';
+import { isRemindTaskInfo, keepWellFormed } from '../../model/wireShapes';
 import { localNotifications, type LocalNotifications } from '../../platform/notifications';
 import type { RootState } from '../../store/rootReducer';
 import { store } from '../../store/store';
@@ -201,7 +202,7 @@ export class NotificationProvider {
     if (!isEnvelopeOk(answer)) return;
     // The reminders of a login that has gone since (a sign-out, then another sign-in) are not theirs.
     if (this.deps.getState().user.userInfo?.token !== askedFor) return;
-    const list = Array.isArray(answer.data) ? answer.data : [];
+    const list = keepWellFormed(answer.data, isRemindTaskInfo, 'reminder list');
     const mine = ++this.latestAnswer;
     await this.enqueue(async () => {
       if (mine !== this.latestAnswer) return;
