@@ -10,7 +10,9 @@ import type { UserTaskInfo } from '../../model/UserTaskInfo';
 import { setAppLangInfo } from '../../store/slices/appSlice';
 import { setTaskClass } from '../../store/slices/taskClassSlice';
 import { TaskClassType } from '../../model/TaskClassType';
+import { CompletionCoverHost } from './CompletionCoverHost';
 import { TaskItem } from './TaskItem';
+import { nextStartOf, nextTaskOf } from './taskItemValues';
 
 const mockLogin = { held: true };
 jest.mock('../../services/login/isLogin', () => ({
@@ -56,18 +58,17 @@ const slot = (start: string, end: string): TaskListEntry => ({
 function renderRow(list: TaskListEntry[], index = 0, chinese = false) {
   const store = makeTestStore();
   if (chinese) store.dispatch(setAppLangInfo('zh'));
-  const setCompleting = jest.fn();
   const view = renderWithStore(
-    <TaskItem
-      item={list[index]}
-      index={index}
-      lastIndex={list.length - 1}
-      list={list}
-      setCompleting={setCompleting}
-    />,
+    <CompletionCoverHost>
+      <TaskItem
+        item={list[index]}
+        isLast={index === list.length - 1}
+        nextStart={nextStartOf(nextTaskOf(list, index, list.length - 1))}
+      />
+    </CompletionCoverHost>,
     store,
   );
-  return { ...view, setCompleting };
+  return view;
 }
 
 beforeEach(() => {
@@ -247,22 +248,21 @@ describe('the tick', () => {
   }
 
   test('completing flips the record at once, posts the occurrence start and shows the cover 1000 ms', () => {
-    const { events, entry, setCompleting } = ticked(0);
+    const { events, entry } = ticked(0);
     expect(events).toEqual([{ taskId: 'a', task: { ...entry.userTaskInfo, completed: 1 } }]);
     expect(EditTaskProcessor.editTaskComplete).toHaveBeenCalledWith('a', 0, at('09:00'));
-    expect(setCompleting.mock.calls).toEqual([[true]]);
+    expect(screen.getByTestId('task-complete-cover')).toBeTruthy();
     act(() => jest.advanceTimersByTime(999));
-    expect(setCompleting.mock.calls).toEqual([[true]]);
+    expect(screen.getByTestId('task-complete-cover')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
-    expect(setCompleting.mock.calls).toEqual([[true], [false]]);
+    expect(screen.queryByTestId('task-complete-cover')).toBeNull();
   });
 
   test('reopening flips it back without the cover', () => {
-    const { events, entry, setCompleting } = ticked(1);
+    const { events, entry } = ticked(1);
     expect(events).toEqual([{ taskId: 'a', task: { ...entry.userTaskInfo, completed: 0 } }]);
     expect(EditTaskProcessor.editTaskComplete).toHaveBeenCalledWith('a', 1, at('09:00'));
-    act(() => jest.advanceTimersByTime(2000));
-    expect(setCompleting).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('task-complete-cover')).toBeNull();
   });
 
   test('a completed row is struck through and dimmed', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSheet } from '../../components/bottomSheet/useAppSheet';
@@ -18,6 +18,7 @@ import { EditTaskProcessor } from '../../services/task/EditTaskProcessor';
 import { HomeTaskTimeLineProcessor } from '../../services/task/HomeTaskTimeLineProcessor';
 import { isLogin } from '../../services/login/isLogin';
 import { useAppSelector } from '../../store/hooks';
+import { useCompletionCover } from './CompletionCoverHost';
 import { FreeSlotButton } from './FreeSlotButton';
 import { NowNextDuringTimeView } from './NowNextDuringTimeView';
 import { showTaskInfoSheet } from './showTaskInfoSheet';
@@ -25,7 +26,6 @@ import { TaskItemMarks } from './TaskItemMarks';
 import {
   durationTextOf,
   gapToNextOf,
-  nextTaskOf,
   rowColorOf,
   startsToday,
   timeTextOf,
@@ -33,38 +33,36 @@ import {
   withCompletionFlipped,
 } from './taskItemValues';
 
-/** How long the completion cover stays over the day. */
-export const COMPLETION_COVER_MS = 1000;
-
 const DIM = 0.48;
 
 export interface TaskItemProps {
   item: TaskListEntry;
-  index: number;
-  lastIndex: number;
-  list: readonly TaskListEntry[];
-  /** Turns the completion cover of the day pager on and off. */
-  setCompleting: (on: boolean) => void;
+  /** The last row of the day gets room below it for the add button. */
+  isLast: boolean;
+  /** Where the next task of the day starts (`nextStartOf`); `undefined` without one. */
+  nextStart: number | undefined;
 }
 
-/** One entry of the day's timeline: an occurrence of a task, or a free slot between tasks. */
-export function TaskItem({ item, index, lastIndex, list, setCompleting }: TaskItemProps) {
+/**
+ * One entry of the day's timeline: an occurrence of a task, or a free slot between tasks. It takes
+ * its own entry and plain values only, so that a change of one entry redraws one row.
+ */
+export const TaskItem = memo(function TaskItem({ item, isLast, nextStart }: TaskItemProps) {
   const str = useStr();
   const styles = useStyle(StyleCreator);
   const theme = useTheme();
   const { present } = useAppSheet();
   const classes = useAppSelector((state) => state.taskClass.taskClass);
+  const cover = useCompletionCover();
 
   const freeSlot = TaskRecordUtils.isFreeSlot(item);
   const task = TaskRecordUtils.taskInfoOf(item);
   const completed = !freeSlot && TaskRecordUtils.isFlagOn(task.completed);
   const color = rowColorOf(item.color, isLightTheme(theme));
   const dim = { opacity: completed ? DIM : 1 };
-  const isLast = index === lastIndex;
 
-  const next = nextTaskOf(list, index, lastIndex);
   const overlaps =
-    !freeSlot && !TaskRecordUtils.isFlagOn(task.full_day_flag) && gapToNextOf(item, next) < 0;
+    !freeSlot && !TaskRecordUtils.isFlagOn(task.full_day_flag) && gapToNextOf(item, nextStart) < 0;
   const countsDown = !freeSlot && startsToday(item);
 
   const onTick = () => {
@@ -72,10 +70,7 @@ export function TaskItem({ item, index, lastIndex, list, setCompleting }: TaskIt
     const taskId = task.id ?? item.id ?? '';
     HomeTaskTimeLineProcessor.HomeTimeLineDataReplaceNotify(taskId, withCompletionFlipped(task));
     void EditTaskProcessor.editTaskComplete(taskId, task.completed, item.task_start_time ?? 0);
-    if (!completed) {
-      setCompleting(true);
-      setTimeout(() => setCompleting(false), COMPLETION_COVER_MS);
-    }
+    if (!completed) cover.show();
   };
 
   const onRowPress = () => {
@@ -163,13 +158,13 @@ export function TaskItem({ item, index, lastIndex, list, setCompleting }: TaskIt
             ) : (
               <View />
             )}
-            {countsDown ? <NowNextDuringTimeView time={timeToNextOf(next)} /> : null}
+            {countsDown ? <NowNextDuringTimeView time={timeToNextOf(nextStart)} /> : null}
           </View>
         </View>
       </View>
     </Pressable>
   );
-}
+});
 
 function StyleCreator(theme: ThemeData) {
   return StyleSheet.create({

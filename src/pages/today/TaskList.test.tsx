@@ -78,7 +78,7 @@ test('only the selected day draws rows; a neighbour that was loaded shows its em
   store.dispatch(refreshDateList({ date: TODAY }));
   renderWithStore(
     <HomeTaskContext.Provider value={map}>
-      <TaskListItem date={at('2025-03-13')} setCompleting={() => {}} />
+      <TaskListItem date={at('2025-03-13')} />
     </HomeTaskContext.Provider>,
     store,
   );

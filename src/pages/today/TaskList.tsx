@@ -1,8 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomeTaskDisplayMode } from '../../model/HomeTaskDisplayMode';
-import { CompletionCover } from './CompletionCover';
+import { CompletionCoverHost } from './CompletionCoverHost';
 import { DayPager } from './DayPager';
 import { HomeTaskContext } from './HomeTaskContext';
 import { QuadrantDayPage } from './QuadrantDayPage';
@@ -11,41 +11,38 @@ import { useCreateHomeTask } from './useCreateHomeTask';
 import { useHandleIosWidget } from './useHandleIosWidget';
 
 /**
- * The body of the Today tab: one page per day, in step with the selected day, each a timeline or
- * the quadrants by `displayMode`. It owns the day data and the completion cover.
+ * Holds the day data and hands it to the pages below. New data redraws the pages that read it,
+ * not `children` (the pager), whose element stays the same.
  */
-export function TaskList({ displayMode }: { displayMode: HomeTaskDisplayMode }) {
+function HomeTaskDataHost({ children }: { children: React.ReactNode }) {
   const { taskListMap } = useCreateHomeTask();
   useHandleIosWidget(taskListMap);
-  const [completing, setCompleting] = useState(false);
+  return <HomeTaskContext.Provider value={taskListMap}>{children}</HomeTaskContext.Provider>;
+}
+
+const renderListPage = (date: number) => <TaskListItem date={date} />;
+const renderQuadrantPage = (date: number) => <QuadrantDayPage date={date} />;
+
+/**
+ * The body of the Today tab: one page per day, in step with the selected day, each a timeline or
+ * the quadrants by `displayMode`, under the day data and the completion cover.
+ */
+export function TaskList({ displayMode }: { displayMode: HomeTaskDisplayMode }) {
   const [reportSeen, setReportSeen] = useState(false);
   const onReport = useCallback(() => setReportSeen(true), []);
-  const [size, setSize] = useState({ width: 0, height: 0 });
-
-  const renderPage = useCallback(
-    (date: number) =>
-      displayMode === HomeTaskDisplayMode.fourQuadrant ? (
-        <QuadrantDayPage date={date} />
-      ) : (
-        <TaskListItem date={date} setCompleting={setCompleting} />
-      ),
-    [displayMode],
-  );
-
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-  };
+  const renderPage =
+    displayMode === HomeTaskDisplayMode.fourQuadrant ? renderQuadrantPage : renderListPage;
 
   return (
-    <HomeTaskContext.Provider value={taskListMap}>
-      <View style={styles.frame} onLayout={onLayout} testID="day-pager">
-        {/* One list of pages for both display modes: a switch (also the stored mode read after
-            start) redraws the pages where the pager stands, on the selected day. */}
-        <DayPager renderPage={renderPage} reportSeen={reportSeen} onReport={onReport} />
-        {completing ? <CompletionCover width={size.width} height={size.height} /> : null}
+    <HomeTaskDataHost>
+      <View style={styles.frame} testID="day-pager">
+        <CompletionCoverHost>
+          {/* One list of pages for both display modes: a switch (also the stored mode read after
+              start) redraws the pages where the pager stands, on the selected day. */}
+          <DayPager renderPage={renderPage} reportSeen={reportSeen} onReport={onReport} />
+        </CompletionCoverHost>
       </View>
-    </HomeTaskContext.Provider>
+    </HomeTaskDataHost>
   );
 }
 

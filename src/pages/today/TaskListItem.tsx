@@ -1,6 +1,12 @@
 import dayjs from 'dayjs';
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
@@ -13,20 +19,21 @@ import { useHomeTaskContext } from './HomeTaskContext';
 import { openCreateTaskPage } from './openCreateTaskPage';
 import { TaskItem } from './TaskItem';
 import { TaskListEmptyView } from './TaskListEmptyView';
+import { nextStartOf, nextTaskOf } from './taskItemValues';
 
 const NO_ROWS: readonly TaskListEntry[] = [];
 
 const keyOf = (entry: TaskListEntry, index: number) =>
   entry.id ? `task-${String(entry.id)}-${entry.task_start_time ?? ''}` : `slot-${index}`;
 
+// A few screens of rows around the visible ones, drawn a few at a time: the first rows paint
+// without waiting for the whole day.
+const INITIAL_ROWS = 8;
+const ROWS_PER_BATCH = 8;
+const WINDOW_SCREENS = 5;
+
 /** One day of the timeline pager: its header and, on the selected day only, its rows. */
-export function TaskListItem({
-  date,
-  setCompleting,
-}: {
-  date: number;
-  setCompleting: (on: boolean) => void;
-}) {
+export function TaskListItem({ date }: { date: number }) {
   const styles = useStyle(StyleCreator);
   const { width } = useWindowDimensions();
   const taskListMap = useHomeTaskContext();
@@ -40,25 +47,31 @@ export function TaskListItem({
     () => openCreateTaskPage({ task_type: TaskType.today, taskDate: selectDate }),
     [selectDate],
   );
+  const header = useMemo(() => <DayHeader date={date} />, [date]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<TaskListEntry>) => (
+      <TaskItem
+        item={item}
+        isLast={index === lastIndex}
+        nextStart={nextStartOf(nextTaskOf(rows, index, lastIndex))}
+      />
+    ),
+    [rows, lastIndex],
+  );
 
   return (
     <View style={[styles.page, { width }]} testID={`day-page-${key}`}>
       <FlatList
         data={rows}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => (
-          <TaskItem
-            item={item}
-            index={index}
-            lastIndex={lastIndex}
-            list={rows}
-            setCompleting={setCompleting}
-          />
-        )}
-        ListHeaderComponent={<DayHeader date={date} />}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
         ListEmptyComponent={loaded ? <TaskListEmptyView onAdd={onAdd} /> : null}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
       />
     </View>
   );

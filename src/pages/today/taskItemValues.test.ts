@@ -1,6 +1,7 @@
 import type { TaskListEntry } from '../../model/TaskListEntry';
 import {
   gapToNextOf,
+  nextStartOf,
   nextTaskOf,
   rateColorOf,
   reminderCountOf,
@@ -76,9 +77,9 @@ describe('the next task and the gap to it', () => {
   });
 
   test('the gap is measured from the end of this entry; below 0 they overlap', () => {
-    expect(gapToNextOf(list[0], list[2])).toBe(100);
-    expect(gapToNextOf(list[2], list[3])).toBe(-50);
-    expect(gapToNextOf(list[3], undefined)).toBe(0);
+    expect(gapToNextOf(list[0], nextStartOf(list[2]))).toBe(100);
+    expect(gapToNextOf(list[2], nextStartOf(list[3]))).toBe(-50);
+    expect(gapToNextOf(list[3], nextStartOf(undefined))).toBe(0);
   });
 });
 

@@ -51,16 +51,21 @@ export function nextTaskOf(
   return list[index + 2];
 }
 
+/** Where the next task starts, as a row needs it: `undefined` without a next task. */
+export function nextStartOf(next: TaskListEntry | undefined): number | undefined {
+  return next ? (next.task_start_time ?? 0) : undefined;
+}
+
 /** Start of the next task minus the end of this entry; below 0 they overlap. 0 without a next task. */
-export function gapToNextOf(entry: TaskListEntry, next: TaskListEntry | undefined): number {
-  if (!next) return 0;
-  return (next.task_start_time ?? 0) - (entry.task_end_time ?? 0);
+export function gapToNextOf(entry: TaskListEntry, nextStart: number | undefined): number {
+  if (nextStart === undefined) return 0;
+  return nextStart - (entry.task_end_time ?? 0);
 }
 
 /** Time from now to the start of the next task, in ms; 0 without a next task. Read at each drawing. */
-export function timeToNextOf(next: TaskListEntry | undefined, now: number = Date.now()): number {
-  if (!next) return 0;
-  return (next.task_start_time ?? 0) - now;
+export function timeToNextOf(nextStart: number | undefined, now: number = Date.now()): number {
+  if (nextStart === undefined) return 0;
+  return nextStart - now;
 }
 
 /** Whether the entry starts on today's local date. */
