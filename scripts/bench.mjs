@@ -2,10 +2,11 @@
 // with a day of 200 tasks, beside the same load figures of a bare Expo web app of the same SDK (the
 // floor). It prints figures; it asserts nothing and is not part of the test command.
 import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
@@ -59,23 +60,84 @@ async function startServer(webDir, dataDir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value) => `${Math.round(value)} ms`;
+const ms = (value) => (value == null ? 'n/a' : `${Math.round(value)} ms`);
+const ratio = (value, floor) => (value == null || !floor ? '-' : (value / floor).toFixed(1));
 
-/** Gzipped size of the scripts one fresh load of `url` fetches, and the time until `selector` shows. */
-async function measureLoad(browser, url, selector) {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  let jsBytes = 0;
+/**
+ * Runs in the page before its own scripts: marks the first frame painted after an element matching
+ * `selector` entered the document. The mark is read once the element shows, so the figure is the
+ * page's own clock, not the time a poll from outside happened to look.
+ */
+function markFirstPaint(selector) {
+  const found = () => document.querySelector(selector);
+  const done = () => {
+    // The frame callback runs before that frame's paint; the task posted from it runs after it.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => performance.mark('first-row-painted');
+      channel.port2.postMessage(null);
+    });
+  };
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    done();
+  });
+  const start = () => observer.observe(document, { subtree: true, childList: true });
+  if (document.documentElement) start();
+  else document.addEventListener('readystatechange', start, { once: true });
+}
+
+/** The `first-row-painted` mark of the page, once it is there. */
+async function readFirstPaint(page) {
+  await page.waitForFunction(
+    () => performance.getEntriesByName('first-row-painted').length > 0,
+    null,
+    { timeout: 60_000, polling: 50 },
+  );
+  return page.evaluate(() => performance.getEntriesByName('first-row-painted')[0].startTime);
+}
+
+/** Collects the gzipped size of the scripts a page fetches. */
+function countScripts(page) {
   const bodies = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script')
       bodies.push(response.body().catch(() => null));
   });
+  return async () => {
+    let bytes = 0;
+    for (const body of await Promise.all(bodies)) if (body) bytes += gzipSync(body).length;
+    return bytes;
+  };
+}
+
+/**
+ * One load of `url` in `context`, timed inside the page until the first `selector` paints. A cold
+ * load runs with the HTTP cache off; a repeat visit with it on, after an earlier load of the same
+ * context.
+ */
+async function timedLoad(context, url, selector, { cold }) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: cold });
+  await page.addInitScript(markFirstPaint, selector);
+  const scripts = countScripts(page);
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const shownAt = await page.evaluate(() => performance.now());
-  for (const body of await Promise.all(bodies)) if (body) jsBytes += gzipSync(body).length;
-  return { page, context, jsBytes, shownAt };
+  const paintedAt = await readFirstPaint(page);
+  // Scripts fetched right after the first paint (the rest of the first screen) count too.
+  await page.waitForTimeout(500);
+  return { page, paintedAt, jsBytes: await scripts() };
+}
+
+const SERVER_BENCH = new URL('./benchServer.mjs', import.meta.url).href;
+
+/** The server's own time for the day list of a big user, when its benchmark is there. */
+async function serverDayList() {
+  if (!existsSync(fileURLToPath(SERVER_BENCH))) return null;
+  const { benchServerDayList } = await import(SERVER_BENCH);
+  return benchServerDayList();
 }
 
 async function signInAsGuest(page) {
@@ -135,7 +197,9 @@ async function seedDay(origin, token) {
 /** The task rows of the Today timeline (free slots have no tick). */
 const taskRows = (page) =>
   page.locator('[data-testid^="task-item-"]').filter({ has: page.getByTestId('task-item-tick') });
-
+/** What marks the first task row: its tick. */
+const TASK_ROW = '[data-testid="task-item-tick"]';
+const FLOOR_TEXT = '[data-testid="floor-text"]';
 /** Time from the press on a task's tick to the next painted frame after the row changed. */
 async function measureTick(page, index) {
   const row = taskRows(page).nth(index);
@@ -191,64 +255,90 @@ async function main() {
     await seedDay(app.origin, token);
 
     // The login lives in this browser profile (encrypted in localStorage under a key in IndexedDB), so
-    // the timed loads open new pages in the signed-in context, each with the cache off.
+    // the timed loads open new pages in the signed-in context.
     const appLoads = [];
+    const appRepeatLoads = [];
     let appJs = 0;
-    let tickMedian = 0;
+    const ticks = [];
     for (let i = 0; i < LOAD_RUNS; i += 1) {
-      const page = await setup.newPage();
-      const cdp = await setup.newCDPSession(page);
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      const bodies = [];
-      page.on('response', (r) => {
-        if (r.request().resourceType() === 'script') bodies.push(r.body().catch(() => null));
-      });
-      await page.goto(app.origin, { waitUntil: 'commit' });
-      await taskRows(page).first().waitFor({ timeout: 60_000 });
-      appLoads.push(await page.evaluate(() => performance.now()));
-      appJs = 0;
-      for (const body of await Promise.all(bodies)) if (body) appJs += gzipSync(body).length;
+      const cold = await timedLoad(setup, app.origin, TASK_ROW, { cold: true });
+      appLoads.push(cold.paintedAt);
+      appJs = cold.jsBytes;
+      await cold.page.close();
+      const repeat = await timedLoad(setup, app.origin, TASK_ROW, { cold: false });
+      appRepeatLoads.push(repeat.paintedAt);
       if (i === LOAD_RUNS - 1) {
-        const ticks = [];
-        for (let t = 0; t < TICK_RUNS; t += 1) ticks.push(await measureTick(page, t));
-        tickMedian = median(ticks);
+        for (let t = 0; t < TICK_RUNS; t += 1) ticks.push(await measureTick(repeat.page, t));
       }
-      await page.close();
+      await repeat.page.close();
     }
 
     const floorLoads = [];
+    const floorRepeatLoads = [];
     let floorJs = 0;
     for (let i = 0; i < LOAD_RUNS; i += 1) {
-      const result = await measureLoad(browser, floor.origin, '[data-testid="floor-text"]');
-      floorLoads.push(result.shownAt);
-      floorJs = result.jsBytes;
-      await result.context.close();
+      const context = await browser.newContext();
+      const cold = await timedLoad(context, floor.origin, FLOOR_TEXT, { cold: true });
+      floorLoads.push(cold.paintedAt);
+      floorJs = cold.jsBytes;
+      await cold.page.close();
+      // A visit that fills the cache, then the timed repeat visit.
+      await (await timedLoad(context, floor.origin, FLOOR_TEXT, { cold: false })).page.close();
+      const repeat = await timedLoad(context, floor.origin, FLOOR_TEXT, { cold: false });
+      floorRepeatLoads.push(repeat.paintedAt);
+      await context.close();
     }
+
+    console.log('timing the server day list ...');
+    const server = await serverDayList();
 
     const appLoad = median(appLoads);
     const floorLoad = median(floorLoads);
+    const appRepeat = median(appRepeatLoads);
+    const floorRepeat = median(floorRepeatLoads);
+    const tick = median(ticks);
     const rows = [
       ['figure', 'app', 'floor', 'ratio'],
       [
         'JavaScript loaded by the first page, gzipped',
         kib(appJs),
         kib(floorJs),
-        (appJs / floorJs).toFixed(1),
+        ratio(appJs, floorJs),
       ],
       [
-        `navigation to first shown, median of ${LOAD_RUNS}`,
+        `navigation to first row painted, cold, median of ${LOAD_RUNS}`,
         ms(appLoad),
         ms(floorLoad),
-        (appLoad / floorLoad).toFixed(1),
+        ratio(appLoad, floorLoad),
       ],
-      [`tap on a task's tick to painted change, median of ${TICK_RUNS}`, ms(tickMedian), '-', '-'],
+      [
+        `navigation to first row painted, repeat visit, median of ${LOAD_RUNS}`,
+        ms(appRepeat),
+        ms(floorRepeat),
+        ratio(appRepeat, floorRepeat),
+      ],
+      [`tap on a task's tick to painted change, median of ${TICK_RUNS}`, ms(tick), '-', '-'],
+      ['server day list of a user with 10 000 tasks, median', ms(server?.median), '-', '-'],
+      ['server day list of a user with 10 000 tasks, p95', ms(server?.p95), '-', '-'],
     ];
-    const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)));
+    const raw = {
+      appJs,
+      floorJs,
+      appLoads,
+      floorLoads,
+      ticks,
+      appRepeatLoads,
+      floorRepeatLoads,
+      serverDayList: server ? { median: server.median, p95: server.p95 } : null,
+    };
     console.log('');
+    console.log(`RAW ${JSON.stringify(raw)}`);
+    const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)));
     for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('   '));
     console.log('');
     console.log(
-      `(app: the Today tab's first task of ${TASKS}; floor: a bare Expo web app of the same SDK showing one text)`,
+      `(app: the Today tab's first task of ${TASKS}; floor: a bare Expo web app of the same SDK showing one text;` +
+        " times from the page's own clock, to the frame after the first row; server: n/a without scripts/benchServer.mjs)",
     );
   } finally {
     await browser.close();
