@@ -29,6 +29,33 @@ module.exports = defineConfig([
               message:
                 'Use Text and TextInput from src/components/text so the app-wide text defaults apply.',
             },
+            {
+              name: 'rxjs',
+              message: 'Import rxjs through src/services/rx: its index brings the whole library.',
+            },
+            {
+              name: 'lodash',
+              message: 'Import one function of lodash by its own module (lodash/debounce).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests are not shipped; they may take rxjs from its index.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message:
+                'Use Text and TextInput from src/components/text so the app-wide text defaults apply.',
+            },
           ],
         },
       ],

@@ -36,3 +36,14 @@ jest.mock('./src/platform/monthCalendar/loadMonthCalendar', () => ({
 }));
 // The editor's web view cannot run under jest; component tests drive the recording fake.
 jest.mock('./src/platform/richEditor', () => require('./src/platform/richEditor/fake'));
+jest.mock('./src/components/bottomSheet/importSheetHost', () => ({
+  importSheetHost: jest.fn(() =>
+    Promise.resolve(require('./src/components/bottomSheet/SheetHost')),
+  ),
+}));
+// Both dictionaries are there from the start, as if fetched: screens under test draw their texts at once.
+{
+  const { registerMessages } = require('./src/i18n/dictionaries');
+  registerMessages('zh', require('./src/i18n/zhMessages').zhMessages);
+  registerMessages('en', require('./src/i18n/enMessages').enMessages);
+}

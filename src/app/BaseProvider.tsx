@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetContainer } from '../components/bottomSheet/BottomSheetContainer';
 import { Dialog } from '../components/dialog/Dialog';
@@ -9,11 +8,14 @@ import { OverlayHost } from '../components/overlay/OverlayHost';
 import { PopupMenuHost } from '../components/popupMenu/PopupMenuHost';
 import { TranslationProvider } from '../i18n/TranslationProvider';
 
-/** The app-wide hosts and providers, outermost first. */
+/**
+ * The app-wide hosts and providers, outermost first. The sheet brings its own gesture root when it
+ * is first opened; nothing else on the first screen handles gestures.
+ */
 export function BaseProvider({ children }: { children: React.ReactNode }) {
   return (
     <OverlayHost>
-      <GestureHandlerRootView style={styles.root}>
+      <View style={styles.root}>
         <TranslationProvider>
           <PopupMenuHost>
             <BottomSheetContainer>
@@ -23,7 +25,7 @@ export function BaseProvider({ children }: { children: React.ReactNode }) {
             </BottomSheetContainer>
           </PopupMenuHost>
         </TranslationProvider>
-      </GestureHandlerRootView>
+      </View>
     </OverlayHost>
   );
 }

@@ -6,6 +6,7 @@ import { cancelAllScheduledNotifications } from '../platform/notifications';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import {
   clearSecrets,
+  dictionaryTransform,
   readSecrets,
   SECURE_ACCESS_INFO_KEY,
   SECURE_TOKEN_KEY,
@@ -37,7 +38,7 @@ export function createAppStore({ storage, secureStorage, version }: AppStoreOpti
       storage,
       version,
       blacklist: ['task'],
-      transforms: [secretsTransform],
+      transforms: [secretsTransform, dictionaryTransform],
       // Fields that a record of an older build lacks take their defaults.
       stateReconciler: autoMergeLevel2,
       // Wait for the read however long it takes: starting from the defaults after a slow read would

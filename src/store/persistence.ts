@@ -1,6 +1,8 @@
 import { createTransform } from 'redux-persist';
 
+import { loadedMessages, NO_MESSAGES } from '../i18n/dictionaries';
 import type { SecureStorage } from '../platform/secureStorage/types';
+import type { AppState } from './slices/appSlice';
 import type { CosState } from './slices/cosSlice';
 import type { TaskClassState } from './slices/taskClassSlice';
 import type { UserState } from './slices/userSlice';
@@ -34,6 +36,27 @@ export const secretsTransform = createTransform<unknown, unknown>(
   },
   (outbound) => outbound,
   { whitelist: ['user', 'cos', 'taskClass'] },
+);
+
+/**
+ * The dictionary is not written with the record: it is part of the app, loaded for the language
+ * shown. A restored record takes the dictionary of its language when that is loaded already, and
+ * the start-up step sets the language (with its dictionary) before the first screen.
+ */
+export const dictionaryTransform = createTransform<unknown, unknown>(
+  (inbound) => {
+    const app = inbound as AppState;
+    if (!app.localData) return app;
+    const { messages: _messages, ...localData } = app.localData;
+    return { ...app, localData };
+  },
+  (outbound) => {
+    const app = outbound as AppState;
+    if (!app.localData) return app;
+    const messages = loadedMessages(app.localData.locale) ?? NO_MESSAGES;
+    return { ...app, localData: { ...app.localData, messages } };
+  },
+  { whitelist: ['app'] },
 );
 
 const readItem = (secure: SecureStorage, key: string) => secure.getItem(key).catch(() => null);

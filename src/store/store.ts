@@ -1,8 +1,11 @@
 import { keyValueStore } from '../platform/keyValueStore';
 
+import { loadMessages } from '../i18n/dictionaries';
 import { getBuildNumber } from '../platform/application';
+import { getDeviceLocale } from '../platform/localization';
 import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from './createAppStore';
+import { setAppLangInfo } from './slices/appSlice';
 
 export type { RootState } from './rootReducer';
 export type { AppDispatch } from './createAppStore';
@@ -11,6 +14,17 @@ const app = createAppStore({ storage: keyValueStore, secureStorage, version: get
 
 /** The app's single store; restoring the persisted record starts as soon as it exists. */
 export const store = app.store;
-/** Resolves once the persisted record and the protected secrets are restored. */
-export const storeReady = app.ready;
+// The app shows the device's language: its dictionary is fetched while the record is restored.
+const deviceLanguage = getDeviceLocale().languageCode;
+const dictionaryReady = loadMessages(deviceLanguage).catch((error: unknown) => {
+  console.warn('the dictionary could not be loaded', error);
+});
+
+/**
+ * Resolves once the persisted record and the protected secrets are restored and the dictionary of
+ * the device's language is in the store.
+ */
+export const storeReady = Promise.all([app.ready, dictionaryReady]).then(() => {
+  app.store.dispatch(setAppLangInfo(deviceLanguage));
+});
 export const flushStore = app.flush;

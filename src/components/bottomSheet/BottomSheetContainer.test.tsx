@@ -9,6 +9,7 @@ import {
   type AppSheetContextInterface,
 } from './AppSheetContext';
 import { BottomSheetContainer } from './BottomSheetContainer';
+import { loadSheetHost } from './loadSheetHost';
 import { useAppSheet } from './useAppSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -41,6 +42,8 @@ function setup() {
   };
 }
 
+// Once fetched, the host is drawn at once by every container.
+beforeAll(() => loadSheetHost());
 afterEach(() => jest.restoreAllMocks());
 
 describe('BottomSheetContainer', () => {

@@ -1,10 +1,4 @@
-import {
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   AppSheetContext,
@@ -12,7 +6,8 @@ import {
   type AppSheetOptions,
   type SnapPoints,
 } from './AppSheetContext';
-import { BottomSheetBackdropLayer2 } from './BottomSheetBackdropLayer2';
+import { loadedSheetHost, loadSheetHost } from './loadSheetHost';
+import type { SheetHostHandle, SheetHostProps } from './SheetHost';
 
 export const DEFAULT_SNAP_POINTS: SnapPoints = [390];
 
@@ -30,22 +25,42 @@ const INITIAL_SWITCHES: Switches = {
   enablePanDownToClose: false,
 };
 
-// A vertical drag takes over after 1 point; a horizontal move of 5 first leaves it to the content
-// (wheels, pagers, sliders).
-const ACTIVE_OFFSET_Y: [number, number] = [-1, 1];
-const FAIL_OFFSET_X: [number, number] = [-5, 5];
+type HostComponent = React.ComponentType<SheetHostProps>;
 
 /**
  * The app's single bottom sheet. Content, snap points and switches stay as the last call left
  * them; only the pending close handler and dismissal callback are cleared, once they have run.
+ *
+ * The sheet's host (and the libraries behind it) is fetched at the first `present`; a `present`
+ * made meanwhile opens the sheet once the host is there.
  */
 export function BottomSheetContainer({ children }: { children?: React.ReactNode }) {
-  const modalRef = useRef<BottomSheetModal>(null);
+  const [Host, setHost] = useState<HostComponent | null>(
+    () => loadedSheetHost()?.SheetHost ?? null,
+  );
+  const hostRef = useRef<SheetHostHandle>(null);
+  const openWhenReady = useRef(false);
   const [content, setContent] = useState<React.ReactNode>(null);
   const [snapPoints, setSnapPoints] = useState<SnapPoints>(DEFAULT_SNAP_POINTS);
   const [switches, setSwitches] = useState<Switches>(INITIAL_SWITCHES);
   const pendingDismiss = useRef<(() => void) | null>(null);
   const pendingClose = useRef<(() => void) | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The host has just been drawn: open the sheet asked for while it was loading.
+  useEffect(() => {
+    if (Host && openWhenReady.current) {
+      openWhenReady.current = false;
+      hostRef.current?.present();
+    }
+  }, [Host]);
 
   const operations = useMemo<AppSheetContextInterface>(
     () => ({
@@ -63,10 +78,24 @@ export function BottomSheetContainer({ children }: { children?: React.ReactNode 
           });
         }
         if (onDismiss) pendingDismiss.current = onDismiss;
-        modalRef.current?.present();
+        if (hostRef.current) {
+          hostRef.current.present();
+          return;
+        }
+        openWhenReady.current = true;
+        loadSheetHost().then(
+          (module) => {
+            if (mounted.current) setHost(() => module.SheetHost);
+          },
+          (error: unknown) => {
+            openWhenReady.current = false;
+            console.warn('the sheet could not be loaded', error);
+          },
+        );
       },
       dismiss() {
-        modalRef.current?.dismiss();
+        openWhenReady.current = false;
+        hostRef.current?.dismiss();
       },
       changeSnapPoints(points) {
         if (points?.length) setSnapPoints(points);
@@ -87,42 +116,20 @@ export function BottomSheetContainer({ children }: { children?: React.ReactNode 
     callback?.();
   }, []);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdropLayer2 style={props.style} onPress={operations.dismiss} />
-    ),
-    [operations],
-  );
-
   return (
     <AppSheetContext.Provider value={operations}>
-      {/* The sheet's content is drawn in the modal provider's host, outside this subtree's
-          contexts: only providers above this container reach it. */}
-      <BottomSheetModalProvider>
-        {children}
-        <BottomSheetModal
-          ref={modalRef}
-          index={0}
+      {children}
+      {/* The sheet's content is drawn in the host, outside this subtree's contexts: only
+          providers above this container reach it. */}
+      {Host ? (
+        <Host
+          ref={hostRef}
+          content={content}
           snapPoints={snapPoints}
-          enableDynamicSizing={false}
-          enableContentPanningGesture={switches.enableContentPanningGesture}
-          enableHandlePanningGesture={switches.enableHandlePanningGesture}
-          enablePanDownToClose={switches.enablePanDownToClose}
-          activeOffsetY={ACTIVE_OFFSET_Y}
-          failOffsetX={FAIL_OFFSET_X}
-          keyboardBlurBehavior="restore"
-          backgroundComponent={null}
-          backdropComponent={renderBackdrop}
-          style={styles.sheet}
+          switches={switches}
           onDismiss={handleDismiss}
-        >
-          {content}
-        </BottomSheetModal>
-      </BottomSheetModalProvider>
+        />
+      ) : null}
     </AppSheetContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { marginHorizontal: 7 },
-});

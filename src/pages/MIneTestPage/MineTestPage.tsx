@@ -12,7 +12,7 @@ import { useTheme } from '../../components/theme/useTheme';
 import { toast } from '../../components/toast/toast';
 import { useStr } from '../../i18n/useStr';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setAppLangInfo } from '../../store/slices/appSlice';
+import { changeAppLanguage } from '../../store/slices/appSlice';
 import { setThemeInfo } from '../../store/slices/themeSlice';
 
 /** How long the pretend request behind the busy button runs. */
@@ -83,7 +83,7 @@ export function MineTestPage() {
       <TestButton
         testID="mine-test-lang-toggle"
         label="切换语言"
-        onPress={() => dispatch(setAppLangInfo(locale !== 'en' ? 'en' : 'zh-CN'))}
+        onPress={() => void dispatch(changeAppLanguage(locale !== 'en' ? 'en' : 'zh-CN'))}
       />
       <TestButton
         testID="mine-test-theme-toggle"

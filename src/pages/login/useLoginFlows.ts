@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom } from '../../services/rx';
 
 import type { BusyHandle } from '../../components/dialog/DialogContext';
 import { useDialog } from '../../components/dialog/useDialog';

@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom } from '../rx';
 
 import { TASK_CLASS_DELETE_SUCCESS } from '../../model/AppEvents';
 import { appEventBus } from '../../model/appEventBus';

@@ -1,4 +1,4 @@
-import { defer, map, type Observable } from 'rxjs';
+import { defer, map, type Observable } from '../rx';
 
 import { get, post } from './fetchData';
 import { hasState, type QueryParams, type ResponseEnvelope } from './types';

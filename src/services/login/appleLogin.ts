@@ -1,4 +1,4 @@
-import { map, type Observable } from 'rxjs';
+import { map, type Observable } from '../rx';
 
 import type { AppleCredential } from '../../platform/apple/types';
 import { ObserveUtils } from '../http/ObserveUtils';

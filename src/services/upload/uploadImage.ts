@@ -1,4 +1,4 @@
-import { defer, mergeMap, type Observable } from 'rxjs';
+import { defer, mergeMap, type Observable } from '../rx';
 
 import { ObserveUtils } from '../http/ObserveUtils';
 import { buildImageForm } from './buildImageForm';

@@ -1,9 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { enMessages } from '../../i18n/enMessages';
-import { isChineseLanguage } from '../../i18n/language';
+import { loadedMessages, loadMessages, NO_MESSAGES } from '../../i18n/dictionaries';
 import type { Messages } from '../../i18n/Messages';
-import { zhMessages } from '../../i18n/zhMessages';
 import { getDeviceLocale, type DeviceLocale } from '../../platform/localization';
 
 /** Settings of the translation provider: the app language, its dictionary and the device locale. */
@@ -21,16 +19,20 @@ export interface AppState {
   locale: Partial<DeviceLocale>;
 }
 
-export function buildLocalData(code: string | undefined | null, device: DeviceLocale): LocalData {
-  return {
-    locale: code ?? '',
-    messages: isChineseLanguage(code) ? zhMessages : enMessages,
-    ...device,
-  };
+/**
+ * The settings for a language code: its dictionary must have been loaded (`loadMessages`); the
+ * language is changed through `changeAppLanguage`, which waits for it.
+ */
+export function buildLocalData(
+  code: string | undefined | null,
+  device: DeviceLocale,
+  messages: Messages | undefined = loadedMessages(code),
+): LocalData {
+  return { locale: code ?? '', messages: messages ?? NO_MESSAGES, ...device };
 }
 
 export const initialAppState: AppState = {
-  localData: { locale: 'en', messages: enMessages },
+  localData: { locale: 'en', messages: loadedMessages('en') ?? NO_MESSAGES },
   isFirstInstall: true,
   channel: '',
   isAgreedPrivacyAgreement: false,
@@ -45,10 +47,17 @@ const appSlice = createSlice({
   initialState: initialAppState,
   reducers: {
     setAppLangInfo: {
-      // The device locale is read when the action is made, so the reducer stays pure.
-      prepare: (code?: string | null) => ({ payload: { code, device: getDeviceLocale() } }),
-      reducer(state, action: PayloadAction<{ code?: string | null; device: DeviceLocale }>) {
-        state.localData = buildLocalData(action.payload.code, action.payload.device);
+      // The device locale and the loaded dictionary are read when the action is made, so the
+      // reducer stays pure.
+      prepare: (code?: string | null) => ({
+        payload: { code, device: getDeviceLocale(), messages: loadedMessages(code) },
+      }),
+      reducer(
+        state,
+        action: PayloadAction<{ code?: string | null; device: DeviceLocale; messages?: Messages }>,
+      ) {
+        const { code, device, messages } = action.payload;
+        state.localData = buildLocalData(code, device, messages);
       },
     },
     setIsFirstInstall(state, action: PayloadAction<boolean>) {
@@ -86,3 +95,11 @@ export const {
   setLocale,
 } = appSlice.actions;
 export const appReducer = appSlice.reducer;
+
+/** Changes the app language once its dictionary is loaded; a failed load leaves the language. */
+export const changeAppLanguage =
+  (code?: string | null) =>
+  async (dispatch: (action: ReturnType<typeof setAppLangInfo>) => unknown): Promise<void> => {
+    await loadMessages(code);
+    dispatch(setAppLangInfo(code));
+  };
