@@ -100,7 +100,8 @@ export function Tabs() {
           options={{
             title: str('tab_voice'),
             headerShown: false,
-            lazy: false,
+            // Not drawn before it is opened (its press opens the recording panel instead).
+            lazy: true,
             // A label of its own that draws nothing: the bar-wide switch would hide every label.
             tabBarLabel: NoLabel,
             tabBarIcon: VoiceIcon,

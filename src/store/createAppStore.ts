@@ -3,6 +3,7 @@ import { persistReducer, persistStore, REHYDRATE, type Storage } from 'redux-per
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { cancelAllScheduledNotifications } from '../platform/notifications';
+import { dayListCache } from '../services/task/dayListCache';
 import type { SecureStorage } from '../platform/secureStorage/types';
 import {
   clearSecrets,
@@ -60,6 +61,7 @@ export function createAppStore({ storage, secureStorage, version }: AppStoreOpti
     actionCreator: loginOut,
     effect: () => {
       cancelAllScheduledNotifications().catch(() => undefined);
+      dayListCache.drop();
     },
   });
   // A login emptied without loginOut (an answer with code 20001) cancels the reminders as well.
@@ -70,6 +72,7 @@ export function createAppStore({ storage, secureStorage, version }: AppStoreOpti
       !(now as RootState).user.userInfo?.token,
     effect: () => {
       cancelAllScheduledNotifications().catch(() => undefined);
+      dayListCache.drop();
     },
   });
 
@@ -81,6 +84,9 @@ export function createAppStore({ storage, secureStorage, version }: AppStoreOpti
         .concat(listeners.middleware),
   });
 
+  // Protected storage is read beside the record (in the browser its key comes from IndexedDB); what
+  // it holds is used once the record says whether this is a fresh install.
+  const secretsRead = readSecrets(secureStorage);
   const handles: { persistor?: ReturnType<typeof persistStore> } = {};
   const ready = new Promise<void>((resolve) => {
     handles.persistor = persistStore(store, null, () => {
@@ -99,7 +105,7 @@ export function createAppStore({ storage, secureStorage, version }: AppStoreOpti
       await clearSecrets(secureStorage);
       return;
     }
-    const secrets = await readSecrets(secureStorage);
+    const secrets = await secretsRead;
     const userInfo = store.getState().user.userInfo ?? {};
     if (secrets.token) {
       // A token is only put back into the login record it belongs to, never into an empty one.

@@ -2,24 +2,8 @@ import type React from 'react';
 
 import { lazyScreen } from '../../components/navigation/lazyScreen';
 import { AllTimeLazy } from '../../pages/focus/lazyFocusScreens';
-import { ColorDragDrop } from '../../pages/MIneTestPage/ColorDragDrop';
-import { DeleteLine } from '../../pages/MIneTestPage/DeleteLine';
-import { Email_Login } from '../../pages/login/Email_Login';
-import { GetUp } from '../../pages/login/GetUp';
-import { InitApp } from '../../pages/init/InitApp';
-import { Login } from '../../pages/login/Login';
-import { MineSetPage } from '../../pages/MIneTestPage/MineSetPage';
-import { MineTestPage } from '../../pages/MIneTestPage/MineTestPage';
-import { MyListComponent } from '../../pages/MIneTestPage/MyListComponent';
-import { Remind } from '../../pages/login/Remind';
 import { ScreenInit } from '../../pages/init/ScreenInit';
-import { SetNameWeb } from '../../pages/web/SetNameWeb';
-import { Sleep } from '../../pages/login/Sleep';
-import { StartApp } from '../../pages/login/StartApp';
-import { StatisticsWeb } from '../../pages/web/StatisticsWeb';
 import { Tabs } from '../Tabs';
-import { TestLogPage } from '../../pages/MIneTestPage/TestLogPage';
-import { Web } from '../../pages/web/Web';
 import { loadAccountScreen, type AccountScreenName } from './accountScreens';
 import { loadSideMenus } from '../../pages/menus/loadSideMenus';
 import { calendarLinkScreen } from './calendarLinkScreens';
@@ -56,6 +40,40 @@ const LocalCalender = calendarLinkScreen('LocalCalender');
 const OutLookSync = calendarLinkScreen('OutLookSync');
 const QQEmail = calendarLinkScreen('QQEmail');
 
+// Every other screen is fetched when it is first shown.
+const ColorDragDrop = lazyScreen(() =>
+  import('../../pages/MIneTestPage/ColorDragDrop').then((m) => m.ColorDragDrop),
+);
+const DeleteLine = lazyScreen(() =>
+  import('../../pages/MIneTestPage/DeleteLine').then((m) => m.DeleteLine),
+);
+const Email_Login = lazyScreen(() =>
+  import('../../pages/login/Email_Login').then((m) => m.Email_Login),
+);
+const GetUp = lazyScreen(() => import('../../pages/login/GetUp').then((m) => m.GetUp));
+const InitApp = lazyScreen(() => import('../../pages/init/InitApp').then((m) => m.InitApp));
+const Login = lazyScreen(() => import('../../pages/login/Login').then((m) => m.Login));
+const MineSetPage = lazyScreen(() =>
+  import('../../pages/MIneTestPage/MineSetPage').then((m) => m.MineSetPage),
+);
+const MineTestPage = lazyScreen(() =>
+  import('../../pages/MIneTestPage/MineTestPage').then((m) => m.MineTestPage),
+);
+const MyListComponent = lazyScreen(() =>
+  import('../../pages/MIneTestPage/MyListComponent').then((m) => m.MyListComponent),
+);
+const Remind = lazyScreen(() => import('../../pages/login/Remind').then((m) => m.Remind));
+const SetNameWeb = lazyScreen(() => import('../../pages/web/SetNameWeb').then((m) => m.SetNameWeb));
+const Sleep = lazyScreen(() => import('../../pages/login/Sleep').then((m) => m.Sleep));
+const StartApp = lazyScreen(() => import('../../pages/login/StartApp').then((m) => m.StartApp));
+const StatisticsWeb = lazyScreen(() =>
+  import('../../pages/web/StatisticsWeb').then((m) => m.StatisticsWeb),
+);
+const TestLogPage = lazyScreen(() =>
+  import('../../pages/MIneTestPage/TestLogPage').then((m) => m.TestLogPage),
+);
+const Web = lazyScreen(() => import('../../pages/web/Web').then((m) => m.Web));
+
 export type Presentation = 'card' | 'modal' | 'modalStatic';
 
 const loadEditorPages = () => import('../../pages/taskEditor/editorPages');
@@ -65,9 +83,9 @@ const RepeatSelectCustomPage = lazyScreen(() =>
 );
 const RepeatSelectEndPage = lazyScreen(() => loadEditorPages().then((m) => m.RepeatSelectEndPage));
 const CreateTaskPageScreen = lazyScreen(() => loadEditorPages().then((m) => m.CreateTaskPage));
-const RemindSelectPageScreen = lazyScreen(() => loadEditorPages().then((m) => m.RemindSelectPage));
-const SubTaskAddPage = lazyScreen(() => loadEditorPages().then((m) => m.SubTaskAddPage));
 const ClassSelectPage = lazyScreen(() => loadEditorPages().then((m) => m.ClassSelectPage));
+const RemindSelectPage = lazyScreen(() => loadEditorPages().then((m) => m.RemindSelectPage));
+const SubTaskAddPage = lazyScreen(() => loadEditorPages().then((m) => m.SubTaskAddPage));
 
 /** One route of the root stack. `modalStatic` is a modal card without animation or swipe-back. */
 export interface RouteEntry {
@@ -141,7 +159,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'Email_Login', component: Email_Login, presentation: 'card', header: false },
   {
     name: 'RemindSelectPage',
-    component: RemindSelectPageScreen,
+    component: RemindSelectPage,
     presentation: 'modal',
     header: false,
   },

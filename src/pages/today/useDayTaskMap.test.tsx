@@ -9,7 +9,7 @@ import { testStore } from '../../model/testing/testStore';
 import type { ResponseEnvelope } from '../../services/http';
 import { defaultTaskFilters, setFilters, setSelectDate } from '../../store/slices/taskSlice';
 import { setUserInfo } from '../../store/slices/userSlice';
-import { buildDayQuery } from './buildDayQuery';
+import { buildDayQuery } from '../../services/task/buildDayQuery';
 import { dayKeyOf } from './dayKeyOf';
 import { DAY_LIST_PATH, useDayTaskMap } from './useDayTaskMap';
 

@@ -9,24 +9,20 @@ import {
 import type { TaskListEntry } from '../../model/TaskListEntry';
 import { useAppEventListener } from '../../model/useAppEventListener';
 import { isTaskListEntry, keepWellFormed } from '../../model/wireShapes';
-import { get, isEnvelopeOk } from '../../services/http';
+import { isEnvelopeOk } from '../../services/http';
 import { isLogin } from '../../services/login/isLogin';
+import { buildDayQuery, dayFiltersOf, type DayQuery } from '../../services/task/buildDayQuery';
+import { dayListCache } from '../../services/task/dayListCache';
+import { dayQueryKey, requestDayList } from '../../services/task/dayListRequests';
 import { useAppSelector } from '../../store/hooks';
-import { buildDayQuery, type DayQuery } from './buildDayQuery';
 import { dayKeyOf } from './dayKeyOf';
 import { removeTaskFromList, replaceTaskInList } from './dayListPatches';
 import type { TaskListMap } from './HomeTaskContext';
 
-export const DAY_LIST_PATH = '/calendar-app/v1/usertask/getTaskByDay';
+export { DAY_LIST_PATH } from '../../services/task/dayListRequests';
 
 export interface DayTaskData {
   taskListMap: TaskListMap;
-}
-
-/** The query as sent: `complete` is left out when the filters ask for both states. */
-function toParams(query: DayQuery): Record<string, unknown> {
-  const { complete, ...rest } = query;
-  return complete === undefined ? rest : { ...rest, complete };
 }
 
 /**
@@ -35,6 +31,9 @@ function toParams(query: DayQuery): Record<string, unknown> {
  * day-sync and drag notices while focused; changed and deleted tasks patch the selected day's list
  * at once.
  *
+ * A day not shown yet in this run is drawn at once from the list it showed last (kept between
+ * runs), then replaced by the answer.
+ *
  * Every fetch takes a ticket for its day. An answer is stored only while its ticket is the day's
  * newest, so an answer to a query the user has left since (another filter, or a later fetch of
  * the same day) never overwrites the list of the newer one.
@@ -42,8 +41,12 @@ function toParams(query: DayQuery): Record<string, unknown> {
 export function useDayTaskMap(focused: boolean): DayTaskData {
   const selectDate = useAppSelector((state) => state.task.selectDate);
   const filters = useAppSelector((state) => state.task.filters);
-  const query = useMemo(() => buildDayQuery(selectDate, filters), [selectDate, filters]);
-  const queryKey = JSON.stringify(query);
+  const restoredClasses = useAppSelector((state) => state.taskClass.taskClass);
+  const query = useMemo(
+    () => buildDayQuery(selectDate, dayFiltersOf(filters, restoredClasses ?? [])),
+    [selectDate, filters, restoredClasses],
+  );
+  const queryKey = dayQueryKey(query);
 
   const working = useRef<Record<string, readonly TaskListEntry[]>>({});
   const newestTicket = useRef(new Map<string, number>());
@@ -80,11 +83,16 @@ export function useDayTaskMap(focused: boolean): DayTaskData {
         if (day in working.current) store(day, []);
         return;
       }
+      const key = dayQueryKey(dayQuery);
+      const kept = day in working.current ? undefined : dayListCache.get(key);
+      if (kept) store(day, kept);
       try {
-        const answer = await get<TaskListEntry[]>(DAY_LIST_PATH, toParams(dayQuery));
+        const answer = await requestDayList(dayQuery);
         if (newestTicket.current.get(day) !== ticket) return;
         if (isEnvelopeOk(answer) && Array.isArray(answer.data)) {
-          store(day, keepWellFormed(answer.data, isTaskListEntry, 'day list'));
+          const list = keepWellFormed(answer.data, isTaskListEntry, 'day list');
+          store(day, list);
+          dayListCache.remember(key, list);
         }
       } catch (error) {
         console.log('请求失败', error);
