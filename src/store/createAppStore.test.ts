@@ -9,6 +9,7 @@ import { UPDATE_ACCESS_INFO, emptyAccessInfo } from './slices/cosSlice';
 import { setFilters, defaultTaskFilters } from './slices/taskSlice';
 import { setTaskClass } from './slices/taskClassSlice';
 import { loginOut, setHostConfig, setUserInfo } from './slices/userSlice';
+import { dayListCache } from '../services/task/dayListCache';
 
 jest.mock('../platform/notifications', () => ({
   cancelAllScheduledNotifications: jest.fn(() => Promise.resolve()),
@@ -148,15 +149,17 @@ describe('persisted record', () => {
     expect(secure.items.has(SECURE_TOKEN_KEY)).toBe(false);
   });
 
-  it('signs out: login and host entry emptied, host configuration kept, reminders cancelled, token removed', async () => {
+  it('signs out: login and host entry emptied, host configuration kept, reminders cancelled, token and kept day lists removed', async () => {
     const secure = createFakeSecureStorage();
     const { store } = await startApp(secure);
     store.dispatch(setHostConfig({ api: { wss: 'wss://x' } }));
     store.dispatch(setUserInfo({ token: 'T', id: 1 }));
     await settle();
     expect(secure.items.get(SECURE_TOKEN_KEY)).toBe('T');
+    dayListCache.remember('{"startTime":1}', [{ id: 'a', task_title: 'kept' }]);
     store.dispatch(loginOut());
     await settle();
+    expect(dayListCache.get('{"startTime":1}')).toBeUndefined();
     expect(store.getState().user).toEqual({
       userInfo: {},
       api: {},

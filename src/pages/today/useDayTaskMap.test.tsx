@@ -7,9 +7,11 @@ import { appEventBus } from '../../model/appEventBus';
 import type { TaskListEntry } from '../../model/TaskListEntry';
 import { testStore } from '../../model/testing/testStore';
 import type { ResponseEnvelope } from '../../services/http';
-import { defaultTaskFilters, setFilters, setSelectDate } from '../../store/slices/taskSlice';
 import { setUserInfo } from '../../store/slices/userSlice';
 import { buildDayQuery } from '../../services/task/buildDayQuery';
+import { dayListCache } from '../../services/task/dayListCache';
+import { setTaskClass } from '../../store/slices/taskClassSlice';
+import { defaultTaskFilters, setFilters, setSelectDate } from '../../store/slices/taskSlice';
 import { dayKeyOf } from './dayKeyOf';
 import { DAY_LIST_PATH, useDayTaskMap } from './useDayTaskMap';
 
@@ -45,10 +47,12 @@ const listOf = (title: string): TaskListEntry[] => [
 ];
 const ok = (data: TaskListEntry[]): Answer => ({ state: 'ok', data });
 
-function setUp(focused = true) {
+function setUp(focused = true, { restoredOnly = false } = {}) {
   const { store, wrapper } = testStore();
   store.dispatch(setSelectDate(MARCH_12));
-  store.dispatch(setFilters({ filters }));
+  // Restored with the record; the filters are set by the class list in each run.
+  store.dispatch(setTaskClass([HOME, WORK]));
+  if (!restoredOnly) store.dispatch(setFilters({ filters }));
   const view = renderHook(({ focus }: { focus: boolean }) => useDayTaskMap(focus), {
     wrapper,
     initialProps: { focus: focused },
@@ -68,6 +72,7 @@ beforeEach(() => {
   mockRequests.length = 0;
   mockLogin.held = true;
   get.mockClear();
+  dayListCache.drop();
 });
 
 describe('the day query', () => {
@@ -263,6 +268,49 @@ describe('the end of a login', () => {
     });
     expect(mapOf(MARCH_12)).toBeUndefined();
     await answer(2, ok(listOf('Late')));
+    expect(mapOf(MARCH_12)).toBeUndefined();
+  });
+});
+
+describe('without waiting', () => {
+  test('before the class list the day is asked for with the restored classes, and not again for the same classes', async () => {
+    const { store, mapOf } = setUp(true, { restoredOnly: true });
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(mockRequests[0].params.taskClassIdList).toEqual(['0', '11']);
+    await answer(0, ok(listOf('restored')));
+    act(() => {
+      store.dispatch(setFilters({ filters: { ...defaultTaskFilters, classify: [HOME, WORK] } }));
+    });
+    expect(get).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(setFilters({ filters: { ...defaultTaskFilters, classify: [HOME] } }));
+    });
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(mockRequests[1].params.taskClassIdList).toEqual(['0']);
+    expect(mapOf(MARCH_12)).toEqual(listOf('restored'));
+  });
+
+  test('a day shown before is drawn at once from its kept list, then from its answer', async () => {
+    const first = setUp();
+    await answer(0, ok(listOf('kept')));
+    first.view.unmount();
+
+    const { mapOf } = setUp();
+    expect(mapOf(MARCH_12)).toEqual(listOf('kept'));
+    await answer(1, ok(listOf('fresh')));
+    expect(mapOf(MARCH_12)).toEqual(listOf('fresh'));
+  });
+
+  test('a kept list of another query is not shown', async () => {
+    const first = setUp();
+    await answer(0, ok(listOf('all classes')));
+    first.view.unmount();
+    const { store, view, mapOf } = setUp(false);
+    act(() => {
+      store.dispatch(setFilters({ filters: { ...filters, classify: [WORK] } }));
+    });
+    view.rerender({ focus: true });
+    expect(mockRequests[1].params.taskClassIdList).toEqual(['11']);
     expect(mapOf(MARCH_12)).toBeUndefined();
   });
 });
