@@ -5,7 +5,7 @@ import { Text } from '../text/Text';
 import type { ThemeData } from '../theme/ThemeData';
 import { useStyle } from '../theme/useStyle';
 import { BottomSheetHeader } from './BottomSheetHeader';
-import { sheetScrollView } from './sheetScrollView';
+import { SheetScrollView } from './sheetScrollView';
 import { useSheetFrameActions } from './useSheetFrameActions';
 
 export interface BottomSheetPageProps {
@@ -49,12 +49,11 @@ export function SheetFrame({
 }: SheetFrameProps) {
   const styles = useStyle(StyleCreator);
   const { cancel, commit } = useSheetFrameActions(onCancel, onCommit);
-  const ScrollView = sheetScrollView();
   return (
     <View style={[styles.panel, scrolling && styles.scrollingPanel]} testID={testID}>
       <BottomSheetHeader centerTitle={centerTitle} onCancel={cancel} onCommit={commit} />
       {onTop}
-      <ScrollView
+      <SheetScrollView
         scrollEnabled={scrolling}
         style={scrolling ? styles.scroll : undefined}
         contentContainerStyle={scrolling ? undefined : styles.fixedBody}
@@ -62,7 +61,7 @@ export function SheetFrame({
       >
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {content}
-      </ScrollView>
+      </SheetScrollView>
       {onBottom}
     </View>
   );

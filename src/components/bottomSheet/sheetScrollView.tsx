@@ -1,4 +1,4 @@
-import type React from 'react';
+import React from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 type ScrollViewComponent = React.ComponentType<ScrollViewProps & { children?: React.ReactNode }>;
@@ -16,4 +16,9 @@ export function sheetScrollView(): ScrollViewComponent {
 
 export function setSheetScrollView(component: ScrollViewComponent): void {
   current = component;
+}
+
+/** Draws `sheetScrollView()` with the props given. */
+export function SheetScrollView(props: ScrollViewProps & { children?: React.ReactNode }) {
+  return React.createElement(current, props);
 }
