@@ -36,23 +36,40 @@ test('the tabs switch', async ({ page }) => {
   await expect(page.getByTestId('tab-Voice')).toBeVisible();
 });
 
-test('a failure while drawing shows the fallback, is reported, and "重新打开" brings the app back', async ({
+test('a failure while drawing shows the fallback, is reported once consent is given, and "重新打开" brings the app back', async ({
   page,
 }) => {
-  await page.goto('/dev/MineTestPage');
-  await expect(page.getByTestId('mine-test-page')).toBeVisible();
+  const reports: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/calendar-app/v1/user/appError/save')) reports.push(request.url());
+  });
+  const crash = async () => {
+    await page.goto('/dev/MineTestPage');
+    await expect(page.getByTestId('mine-test-page')).toBeVisible();
+    await page.getByTestId('mine-test-crash').click();
+    await expect(page.getByTestId('error-fallback')).toBeVisible();
+    await expect(page.getByText('出现异常')).toBeVisible();
+    await expect(page.getByText('Error: test page crash')).toBeVisible();
+  };
+
+  // Before the privacy consent nothing is sent.
+  await crash();
+  await page.getByTestId('error-reopen').click();
+  await expect(page.getByTestId('consent-page')).toBeVisible();
+  expect(reports).toEqual([]);
+
+  await page.getByTestId('consent-agree').click();
+  await expect(page.getByTestId(/^(screen-Login|login-page)$/)).toBeVisible();
   const report = page.waitForResponse((r) =>
     r.url().includes('/calendar-app/v1/user/appError/save'),
   );
-  await page.getByTestId('mine-test-crash').click();
-  await expect(page.getByTestId('error-fallback')).toBeVisible();
-  await expect(page.getByText('出现异常')).toBeVisible();
-  await expect(page.getByText('Error: test page crash')).toBeVisible();
+  await crash();
   const answer = await report;
   expect(answer.request().postDataJSON()).toMatchObject({ title: 'test page crash' });
   expect(await answer.json()).toMatchObject({ state: 'ok' });
+  expect(reports).toHaveLength(1);
 
   await page.getByTestId('error-reopen').click();
   await expect(page.getByTestId('error-fallback')).toHaveCount(0);
-  await expect(page.getByTestId('consent-page')).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
