@@ -53,6 +53,16 @@ describe('syncTasksClassFromServer', () => {
     });
   });
 
+  test('a malformed entry of the list is dropped and logged; the others are stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    getMock.mockResolvedValue({ state: 'ok', data: [null, ...sampleTaskClasses, { id: {} }] });
+    await TaskClassSyncProcessor.syncTasksClassFromServer();
+    expect(store.getState().taskClass.taskClass).toEqual(sampleTaskClasses);
+    expect(filters().classify).toEqual(sampleTaskClasses);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
   test('signed out it sends nothing and leaves the filters', async () => {
     store.dispatch(setUserInfo({}));
     const before = filters();

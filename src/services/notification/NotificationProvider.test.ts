@@ -254,3 +254,15 @@ test('iOS names the sound file with ".caf" and Android with ".mp3"', () => {
   expect(soundFileOf('cuckoo', 'android')).toBe('cuckoo.mp3');
   expect(soundFileOf('', 'android')).toBeUndefined();
 });
+
+test('a malformed reminder is dropped and logged; the others are scheduled', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const t = setup();
+  t.answers.push({
+    state: 'ok',
+    data: [null, reminder('r1', '2025-03-12T11:00:00'), { id: 'r2', remindTime: 'soon' }],
+  });
+  await t.provider._init();
+  expect(t.fake.scheduled.map((entry) => entry.title)).toEqual(['Task']);
+  expect(warn).toHaveBeenCalledTimes(2);
+});
