@@ -28,3 +28,8 @@ export const storeReady = Promise.all([app.ready, dictionaryReady]).then(() => {
   app.store.dispatch(setAppLangInfo(deviceLanguage));
 });
 export const flushStore = app.flush;
+/**
+ * Resolves once the record and the protected secrets are restored, before the first screen is
+ * drawn: work that needs only the login (not the dictionary) starts here, beside that drawing.
+ */
+export const storeRestored = app.ready;

@@ -1,7 +1,7 @@
 import type { TaskListEntry } from '../../model/TaskListEntry';
 import { get, type ResponseEnvelope } from '../http';
 import { isLogin } from '../login/isLogin';
-import { store, storeReady } from '../../store/store';
+import { store, storeRestored } from '../../store/store';
 import { dayQueryOfState, dayQueryParams, type DayQuery } from './buildDayQuery';
 import { dayListCache } from './dayListCache';
 
@@ -41,8 +41,11 @@ export function requestDayList(query: DayQuery): DayAnswer {
   return get<TaskListEntry[]>(DAY_LIST_PATH, dayQueryParams(query));
 }
 
-/** At start: reads the kept day lists beside the restore, and asks for the day once it is done. */
+/**
+ * At start: reads the kept day lists beside the restore, and asks for the day as soon as the login
+ * is back, so that the answer is on its way while the first screen is drawn.
+ */
 export function startDayListEarly(): void {
   void dayListCache.load();
-  void storeReady.then(requestSelectedDayEarly);
+  void storeRestored.then(requestSelectedDayEarly);
 }
