@@ -33,10 +33,15 @@ export class RequestTimeoutError extends Error {
 }
 
 /**
- * `fetch` that gives up after `timeoutMs`: the request is aborted and the promise fails with a
- * `RequestTimeoutError`, also where the platform's fetch ignores the abort signal.
+ * `fetch` and the reading of its body, given up after `timeoutMs` together: the request is aborted
+ * and the promise fails with a `RequestTimeoutError`, also where the platform's fetch ignores the
+ * abort signal.
  */
-function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number): Promise<Response> {
+function fetchWithTimeout(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<{ response: Response; text: string }> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
@@ -45,7 +50,11 @@ function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number): Pr
       controller?.abort();
     }, timeoutMs);
   });
-  const sent = fetch(url, { ...init, signal: controller?.signal });
+  const sent = fetch(url, { ...init, signal: controller?.signal }).then(async (response) => ({
+    response,
+    // Only a 200 answer is read; any other status fails the call as it is.
+    text: response?.status === 200 ? await response.text() : '',
+  }));
   return Promise.race([sent, expired]).finally(() => clearTimeout(timer));
 }
 
@@ -95,10 +104,9 @@ async function fetchData<T>(
 
   const started = Date.now();
   const timeoutMs = isFormBody(body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
-  let response: Response;
   let answer: ResponseEnvelope<T>;
   try {
-    response = await fetchWithTimeout(
+    const { response, text } = await fetchWithTimeout(
       url,
       { method, headers: Object.fromEntries(headerList), body },
       timeoutMs,
@@ -106,7 +114,7 @@ async function fetchData<T>(
     const requestDuration = Date.now() - started;
     if (Constants.isDebug) recordRequest({ url, method, params, response, requestDuration });
     if (!response || response.status !== 200) throw new Error('');
-    answer = JSON.parse(await response.text());
+    answer = JSON.parse(text);
     if (__DEV__) console.log(url, `${requestDuration}ms`);
   } catch (error) {
     if (error instanceof RequestTimeoutError) showNetworkError();

@@ -61,6 +61,18 @@ test.each([
   },
 );
 
+test('an answer whose body stops coming fails at the time-out as well', async () => {
+  globalThis.fetch = jest.fn(async () => ({
+    status: 200,
+    text: () => new Promise<string>(() => undefined),
+  })) as unknown as typeof fetch;
+  const outcome = http.get('/calendar-app/v1/x');
+  outcome.catch(() => undefined);
+  await flush();
+  await act(async () => jest.advanceTimersByTime(http.REQUEST_TIMEOUT_MS));
+  await expect(outcome).rejects.toBeInstanceOf(http.RequestTimeoutError);
+});
+
 test('the busy state around a call with no answer ends at the time-out', async () => {
   const api: { current?: DialogContextInterface } = {};
   function Probe() {
