@@ -5,10 +5,14 @@ import { store, storeReady } from './store';
 
 let restored = false;
 const waiting = new Set<() => void>();
-storeReady.then(() => {
-  restored = true;
-  waiting.forEach((notify) => notify());
-});
+// The gate opens in a task of its own: what starts when the record is back (the day's request)
+// reaches the network before the first drawing takes the thread.
+storeReady.then(() =>
+  setTimeout(() => {
+    restored = true;
+    waiting.forEach((notify) => notify());
+  }, 0),
+);
 const subscribe = (notify: () => void) => {
   waiting.add(notify);
   return () => waiting.delete(notify);
