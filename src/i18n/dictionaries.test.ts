@@ -11,9 +11,9 @@ const ONLY_CHINESE = [
 ];
 
 describe('dictionaries', () => {
-  it('hold 579 Chinese and 574 English keys, the English ones a subset', () => {
-    expect(Object.keys(zhMessages)).toHaveLength(579);
-    expect(Object.keys(enMessages)).toHaveLength(574);
+  it('hold 580 Chinese and 575 English keys, the English ones a subset', () => {
+    expect(Object.keys(zhMessages)).toHaveLength(580);
+    expect(Object.keys(enMessages)).toHaveLength(575);
     expect(Object.keys(enMessages).filter((key) => !(key in zhMessages))).toEqual([]);
     expect(
       Object.keys(zhMessages)

@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom } from '../../services/rx';
 import { Platform } from 'react-native';
 
 import { useDialog } from '../../components/dialog/useDialog';
