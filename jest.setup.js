@@ -37,6 +37,7 @@ jest.mock('./src/platform/monthCalendar/loadMonthCalendar', () => ({
 // The editor's web view cannot run under jest; component tests drive the recording fake.
 jest.mock('./src/platform/richEditor', () => require('./src/platform/richEditor/fake'));
 jest.mock('./src/components/bottomSheet/importSheetHost', () => ({
+  setSheetHostImporter: jest.fn(),
   importSheetHost: jest.fn(() =>
     Promise.resolve(require('./src/components/bottomSheet/SheetHost')),
   ),

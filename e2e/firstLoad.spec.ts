@@ -161,7 +161,12 @@ for (const { locale, shown, other, otherText } of [
 
     test('leaves the sheet and the other screens for later', () => {
       const names = [...scripts.keys()];
-      for (const later of ['SheetHost-', 'TabVoice-', 'TabMine-', 'CreateTaskPage-']) {
+      for (const later of [
+        'quadrantBoards-',
+        'TabVoice-',
+        'accountScreenSet-',
+        'CreateTaskPage-',
+      ]) {
         expect(names.filter((name) => name.startsWith(later))).toEqual([]);
       }
     });

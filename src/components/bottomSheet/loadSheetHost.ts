@@ -1,15 +1,17 @@
 import { importSheetHost } from './importSheetHost';
-import type * as SheetHostModule from './SheetHost';
+import type { SheetHost } from './SheetHost';
 
-let loaded: typeof SheetHostModule | null = null;
-let loading: Promise<typeof SheetHostModule> | null = null;
+type SheetHostModule = { SheetHost: typeof SheetHost };
+
+let loaded: SheetHostModule | null = null;
+let loading: Promise<SheetHostModule> | null = null;
 
 /**
  * The sheet's host with the sheet library, the gesture handler and the animation library behind
- * it: the one way into them, fetched as a script of its own at the first sheet, so that none of
- * them is in the first load.
+ * it, fetched at the first sheet (through `importSheetHost`), so that none of them is in the first
+ * load.
  */
-export function loadSheetHost(): Promise<typeof SheetHostModule> {
+export function loadSheetHost(): Promise<SheetHostModule> {
   loading ??= importSheetHost().then(
     (module) => (loaded = module),
     (error: unknown) => {
@@ -21,6 +23,6 @@ export function loadSheetHost(): Promise<typeof SheetHostModule> {
 }
 
 /** The host once a first load has finished; `null` before. */
-export function loadedSheetHost(): typeof SheetHostModule | null {
+export function loadedSheetHost(): SheetHostModule | null {
   return loaded;
 }

@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom } from '../rx';
 
 import type { Identifier } from '../../model/Identifier';
 import { ObserveUtils } from '../http';

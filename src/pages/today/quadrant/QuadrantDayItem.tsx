@@ -25,7 +25,7 @@ import type { UserTaskInfo } from '../../../model/UserTaskInfo';
 import { isLogin } from '../../../services/login/isLogin';
 import { EditTaskProcessor, HomeTaskTimeLineProcessor } from '../../../services/task';
 import { useAppSelector } from '../../../store/hooks';
-import { COMPLETION_COVER_MS } from '../TaskItem';
+import { COMPLETION_COVER_MS } from '../CompletionCoverHost';
 import { showTaskInfoSheet } from '../showTaskInfoSheet';
 
 const INFO_SHEET_SNAP = 600;
