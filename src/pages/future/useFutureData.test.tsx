@@ -175,3 +175,13 @@ test('the widget gets the list again on a change of language, not of theme', asy
   // The flag read with it: 1 for a theme other than dark.
   expect(mockWidget.at(-1)![1]).toBe(1);
 });
+
+test('a malformed entry of the answer is dropped and logged; the others are shown', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const { view } = setUp();
+  const bad = [null, { ...entry('x'), task_title: { x: 1 } }, { ...entry('y'), color: 42 }];
+  await answer(0, ok([entry('a'), ...(bad as unknown as TaskListEntry[]), entry('b')]));
+  expect(view.result.current.list.map((item) => item.id)).toEqual(['a', 'b']);
+  expect(warn).toHaveBeenCalledTimes(3);
+  warn.mockRestore();
+});

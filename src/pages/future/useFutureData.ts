@@ -8,6 +8,7 @@ import {
 } from '../../model/AppEvents';
 import type { TaskListEntry } from '../../model/TaskListEntry';
 import { useAppEventListener } from '../../model/useAppEventListener';
+import { isTaskListEntry, keepWellFormed } from '../../model/wireShapes';
 import { get, isEnvelopeOk } from '../../services/http';
 import { isLogin } from '../../services/login/isLogin';
 import { useAppSelector } from '../../store/hooks';
@@ -72,7 +73,9 @@ export function useFutureData(focused: boolean): [readonly TaskListEntry[], bool
       let next: readonly TaskListEntry[] | null = null;
       try {
         const answer = await get<TaskListEntry[]>(FUTURE_LIST_PATH, { ...futureQuery });
-        if (isEnvelopeOk(answer) && Array.isArray(answer.data)) next = answer.data;
+        if (isEnvelopeOk(answer) && Array.isArray(answer.data)) {
+          next = keepWellFormed(answer.data, isTaskListEntry, 'Future list');
+        }
       } catch (error) {
         if (isNewest()) console.log('请求失败', error);
       }
