@@ -3,6 +3,7 @@ import type React from 'react';
 import { lazyScreen } from '../../components/navigation/lazyScreen';
 import { AllTimeLazy } from '../../pages/focus/lazyFocusScreens';
 import { ScreenInit } from '../../pages/init/ScreenInit';
+import { loadSideMenus } from '../../pages/menus/loadSideMenus';
 import { Tabs } from '../Tabs';
 import { loadAccountScreen, type AccountScreenName } from './accountScreens';
 import { loadSideMenus } from '../../pages/menus/loadSideMenus';
