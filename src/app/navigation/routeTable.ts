@@ -6,7 +6,6 @@ import { ScreenInit } from '../../pages/init/ScreenInit';
 import { loadSideMenus } from '../../pages/menus/loadSideMenus';
 import { Tabs } from '../Tabs';
 import { loadAccountScreen, type AccountScreenName } from './accountScreens';
-import { loadSideMenus } from '../../pages/menus/loadSideMenus';
 import { calendarLinkScreen } from './calendarLinkScreens';
 
 const accountScreen = (name: AccountScreenName) => lazyScreen(() => loadAccountScreen(name));
