@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom } from '../rx';
 
 import { FUTURE_LIST_DRAG_FISHED_NETWORK_SUCCESS } from '../../model/AppEvents';
 import { appEventBus } from '../../model/appEventBus';
