@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from '../../../services/rx';
 
 import type { StrFunction } from '../../../i18n/useStr';
 import type { ShowAlert } from '../../../platform/alert/types';
