@@ -2,5 +2,5 @@
 # Browser tests: builds the web app, then Playwright drives Debian's Chromium against it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npm run web:build
+EXPO_PUBLIC_DEBUG_BUILD=1 npm run web:build
 npx playwright test "$@"

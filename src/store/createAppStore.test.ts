@@ -8,6 +8,7 @@ import { setIsShake } from './slices/appSlice';
 import { UPDATE_ACCESS_INFO, emptyAccessInfo } from './slices/cosSlice';
 import { setFilters, defaultTaskFilters } from './slices/taskSlice';
 import { setTaskClass } from './slices/taskClassSlice';
+import { setUriData } from './slices/testLogSlice';
 import { loginOut, setHostConfig, setUserInfo } from './slices/userSlice';
 import { dayListCache } from '../services/task/dayListCache';
 
@@ -41,7 +42,7 @@ beforeEach(async () => {
 });
 
 describe('persisted record', () => {
-  it('survives a restart signed in, with no secret in the record and the task slice reset', async () => {
+  it('survives a restart signed in, with no secret in the record, the task slice reset and no request log', async () => {
     const secure = createFakeSecureStorage();
     const first = await startApp(secure);
     first.store.dispatch(setUserInfo({ token: 'T-123', id: 7, nickName: 'Ann' }));
@@ -51,6 +52,7 @@ describe('persisted record', () => {
     );
     first.store.dispatch(setIsShake(false));
     first.store.dispatch(setFilters({ filters: { ...defaultTaskFilters, hideCompleted: true } }));
+    first.store.dispatch(setUriData({ url: 'https://api.example/user', method: 'GET' }));
     await first.flush();
     await settle();
 
@@ -60,6 +62,7 @@ describe('persisted record', () => {
       expect(raw).not.toContain(secret);
     }
     expect(JSON.parse(raw)).not.toHaveProperty('task');
+    expect(JSON.parse(raw)).not.toHaveProperty('testLog');
     expect(JSON.parse(JSON.parse(raw)._persist).version).toBe(232);
     expect(secure.items.get(SECURE_TOKEN_KEY)).toBe('T-123');
 
@@ -71,6 +74,7 @@ describe('persisted record', () => {
     expect(state.taskClass.taskClass).toEqual([{ id: 1, class_name: 'Work' }]);
     expect(state.task.filters).toEqual(defaultTaskFilters);
     expect(state.task.taskDateList).toHaveLength(1);
+    expect(state.testLog.uriListData).toEqual([]);
   });
 
   it.each([

@@ -38,7 +38,8 @@ export function createAppStore({ storage, secureStorage, version }: AppStoreOpti
       keyPrefix: '',
       storage,
       version,
-      blacklist: ['task'],
+      // The request log starts empty at every launch.
+      blacklist: ['task', 'testLog'],
       transforms: [secretsTransform, dictionaryTransform],
       // Fields that a record of an older build lacks take their defaults.
       stateReconciler: autoMergeLevel2,

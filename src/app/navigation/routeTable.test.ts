@@ -1,4 +1,5 @@
-import { routeTable } from './routeTable';
+import { createLinking } from './linking.web';
+import { buildRouteTable, routeTable } from './routeTable';
 
 // route, presentation, header shown, title ("key:" a dictionary key, "text:" a fixed text), header left
 const expected: [string, string, boolean, string, string][] = [
@@ -59,7 +60,31 @@ const expected: [string, string, boolean, string, string][] = [
   ['Phone', 'card', false, '', ''],
 ];
 
-describe('the root stack', () => {
+const DEV_PAGES = [
+  'MineSetPage',
+  'ColorDragDrop',
+  'MineSetPageV4',
+  'MineTestPage',
+  'DraxScrollTest',
+  'TestLogPage',
+];
+
+describe('the developer test pages', () => {
+  it.each([
+    [false, []],
+    [true, DEV_PAGES],
+  ])('debug build %p: registered and opened by address: %p', (debug, pages) => {
+    const names = buildRouteTable(debug).map((r) => r.name);
+    expect(names.filter((name) => DEV_PAGES.includes(name))).toEqual(pages);
+    expect(names.filter((name) => !DEV_PAGES.includes(name))).toHaveLength(49);
+    const linking = createLinking(debug);
+    const opened = DEV_PAGES.filter((name) => linking.getStateFromPath!(`/dev/${name}`, {}));
+    expect(opened.sort()).toEqual([...pages].sort());
+    expect(linking.getStateFromPath!('/Tabs', {})).toBeUndefined();
+  });
+});
+
+describe('the root stack of a debug build', () => {
   it('registers the 55 routes once each, in order, starting at ScreenInit', () => {
     expect(routeTable.map((r) => r.name)).toEqual(expected.map((r) => r[0]));
     expect(new Set(routeTable.map((r) => r.name)).size).toBe(55);

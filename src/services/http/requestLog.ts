@@ -37,6 +37,30 @@ export function redactForLog(params: unknown, depth = 0): unknown {
   return copy;
 }
 
+/** The address with the values of secret query keys masked; the rest of it stands as it was. */
+export function redactUrlForLog(url: string): string {
+  const at = url.indexOf('?');
+  if (at < 0) return url;
+  const hashAt = url.indexOf('#', at);
+  const query = hashAt < 0 ? url.slice(at + 1) : url.slice(at + 1, hashAt);
+  const rest = hashAt < 0 ? '' : url.slice(hashAt);
+  const masked = query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      let key = pair.slice(0, eq);
+      try {
+        key = decodeURIComponent(key.replace(/\+/g, ' '));
+      } catch {
+        // A key that does not decode is compared as it stands.
+      }
+      return SECRET_KEYS.has(key.toLowerCase()) ? `${pair.slice(0, eq)}=${REDACTED}` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, at)}?${masked}${rest}`;
+}
+
 export interface RequestLogInput {
   url: string;
   method: string;
@@ -47,7 +71,7 @@ export interface RequestLogInput {
 
 /**
  * Adds an entry to the developer request log. The headers (and so the token) are never recorded, and the
- * response is kept as its status, since the log is persisted.
+ * response is kept as its status; secrets in the parameters and in the address's query are masked.
  */
 export function recordRequest({
   url,
@@ -58,7 +82,7 @@ export function recordRequest({
 }: RequestLogInput): void {
   store.dispatch(
     setUriData({
-      url,
+      url: redactUrlForLog(url),
       method,
       params: redactForLog(params),
       data: { status: response.status, statusText: response.statusText, ok: response.ok },
