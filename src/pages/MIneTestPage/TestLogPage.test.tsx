@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeTestStore, renderWithStore } from '../../components/testing/renderWithStore';
+import { clipboard } from '../../platform/clipboard';
 import { API_CHINA, API_USA } from '../../services/http/ApiConstants';
 import { setUriData } from '../../store/slices/testLogSlice';
 import { logBaseUrl, TestLogPage } from './TestLogPage';
@@ -14,8 +15,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../platform/device', () => ({
   deviceInfo: jest.requireActual('../../platform/device/fake').createFakeDeviceInfo().deviceInfo,
 }));
-const mockClipboard = jest.requireActual('../../platform/clipboard/fake').createFakeClipboard();
-jest.mock('../../platform/clipboard', () => ({ clipboard: mockClipboard }));
+jest.mock('../../platform/clipboard', () => ({
+  clipboard: jest.requireActual('../../platform/clipboard/fake').createFakeClipboard(),
+}));
 const mockToast = jest.fn();
 jest.mock('../../components/toast/toast', () => ({ toast: (m: unknown) => mockToast(m) }));
 
@@ -62,7 +64,7 @@ describe('TestLogPage', () => {
     renderLog(1);
     fireEvent(await screen.findByText('device-0001'), 'longPress');
     await waitFor(() => expect(mockToast).toHaveBeenCalledWith('复制成功'));
-    expect(mockClipboard.texts).toEqual(['device-0001']);
+    expect((clipboard as unknown as { texts: string[] }).texts).toEqual(['device-0001']);
   });
 
   it.each([
