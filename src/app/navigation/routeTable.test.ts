@@ -78,9 +78,11 @@ describe('the developer test pages', () => {
     expect(names.filter((name) => DEV_PAGES.includes(name))).toEqual(pages);
     expect(names.filter((name) => !DEV_PAGES.includes(name))).toHaveLength(49);
     const linking = createLinking(debug);
-    const opened = DEV_PAGES.filter((name) => linking.getStateFromPath!(`/dev/${name}`, {}));
+    const opened = DEV_PAGES.filter((name) =>
+      linking.getStateFromPath!(`/dev/${name}`, { screens: {} }),
+    );
     expect(opened.sort()).toEqual([...pages].sort());
-    expect(linking.getStateFromPath!('/Tabs', {})).toBeUndefined();
+    expect(linking.getStateFromPath!('/Tabs', { screens: {} })).toBeUndefined();
   });
 });
 
