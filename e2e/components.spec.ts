@@ -32,7 +32,7 @@ test('the language toggle switches the dictionary', async ({ page }) => {
   await expect(page.getByTestId('mine-test-locale')).toHaveText('en');
   await expect(sample).toHaveText('Close');
   await page.getByTestId('mine-test-lang-toggle').click();
-  await expect(page.getByTestId('mine-test-locale')).toHaveText('zh-CN');
+  await expect(page.getByTestId('mine-test-locale')).toHaveText('zh');
   await expect(sample).toHaveText('取消');
 });
 
