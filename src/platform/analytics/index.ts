@@ -1,0 +1,2 @@
+export type { Analytics } from './types';
+export { logOnlyAnalytics as analytics } from './logOnly';
