@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/text/Text';
@@ -8,7 +8,7 @@ export const DELETE_LINE_MS = 1000;
 
 /** A strike-through that grows across a word and shrinks back, switched by a button. */
 export function DeleteLine() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(true);
   const [width, setWidth] = useState(0);
 

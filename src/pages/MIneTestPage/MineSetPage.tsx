@@ -1,5 +1,5 @@
 import React, { Suspense } from 'react';
-import { ScrollView, StyleSheet, Text as RNText, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheetHeader } from '../../components/bottomSheet/BottomSheetHeader';
 import { useAppSheet } from '../../components/bottomSheet/useAppSheet';
@@ -67,7 +67,7 @@ export function MineSetPage() {
       />
       <PopupMenu
         testID="mine-set-menu"
-        trigger={<RNText style={styles.red}>menu drop</RNText>}
+        trigger={<Text style={styles.red}>menu drop</Text>}
         options={['123', '234', '466'].map((label) => (
           <Text key={label} style={styles.red}>
             {label}

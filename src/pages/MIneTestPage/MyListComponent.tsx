@@ -22,12 +22,16 @@ export function MyListComponent() {
 
   const start = () => {
     // A transition cut short by a new tap skips its return step.
-    down.value = withTiming(200, { duration: 2000, easing: ease }, (finished) => {
-      if (finished) down.value = 0;
-    });
-    across.value = withTiming(300, { duration: 1000, easing: ease }, (finished) => {
-      if (finished) across.value = withTiming(0, { duration: 500, easing: ease });
-    });
+    down.set(
+      withTiming(200, { duration: 2000, easing: ease }, (finished) => {
+        if (finished) down.set(0);
+      }),
+    );
+    across.set(
+      withTiming(300, { duration: 1000, easing: ease }, (finished) => {
+        if (finished) across.set(withTiming(0, { duration: 500, easing: ease }));
+      }),
+    );
   };
 
   return (
