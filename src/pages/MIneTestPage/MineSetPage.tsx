@@ -39,7 +39,11 @@ export function MineSetPage() {
   const str = useStr();
   const { present, dismiss } = useAppSheet();
   return (
-    <ScrollView testID="mine-set-page" contentContainerStyle={styles.column}>
+    <ScrollView
+      testID="mine-set-page"
+      style={StyleSheet.absoluteFill}
+      contentContainerStyle={styles.column}
+    >
       <TestButton
         label="fire base 上报测试"
         onPress={() => void analytics.logEvent(TEST_EVENT.name, TEST_EVENT.params)}

@@ -78,6 +78,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /**
  * The developer menu: platform facilities, store actions and shared parts to try, links to the other
  * test pages, and under them the probes of the app-wide sheet, toast, dialog, busy state and crash.
+ * In the browser a stack card grows with its content, so the column fills the card's frame and
+ * scrolls inside it.
  */
 export function MineTestPage() {
   const styles = useStyle(StyleCreator);
@@ -104,7 +106,11 @@ export function MineTestPage() {
     );
 
   return (
-    <ScrollView testID="mine-test-page" style={styles.page} contentContainerStyle={styles.column}>
+    <ScrollView
+      testID="mine-test-page"
+      style={[StyleSheet.absoluteFill, styles.page]}
+      contentContainerStyle={styles.column}
+    >
       <TestButton
         label="app 日历 权限检查"
         onPress={() => void showCalendarPermission(false).catch(() => undefined)}

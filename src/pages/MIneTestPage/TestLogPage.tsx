@@ -151,7 +151,12 @@ export function TestLogPage() {
 
   return (
     // At most 29 entries: a plain scrolling column.
-    <ScrollView testID="test-log-page" style={styles.page} bounces={false} overScrollMode="never">
+    <ScrollView
+      testID="test-log-page"
+      style={[StyleSheet.absoluteFill, styles.page]}
+      bounces={false}
+      overScrollMode="never"
+    >
       <View style={styles.card}>
         <LogItemView isRow title="BaseUrl:" value={logBaseUrl(api, locale)} />
         <LogItemView isRow title="UniqueId:" value={uniqueId} />
