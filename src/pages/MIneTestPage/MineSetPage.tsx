@@ -11,10 +11,10 @@ import { useStr } from '../../i18n/useStr';
 import { analytics } from '../../platform/analytics';
 import { RNChangeIcon } from '../../platform/native/RNChangeIcon';
 import { CompRateProgressBar } from '../today/taskInfo/CompRateProgressBar';
+import { loadMineSetCalendar } from './loadMineSetCalendar';
 import { TestButton } from './TestButton';
 
-// The calendar kit comes with its own script, the first time this page is shown.
-const MineSetCalendar = React.lazy(() => import('./MineSetCalendar'));
+const MineSetCalendar = React.lazy(loadMineSetCalendar);
 
 export const TEST_EVENT = {
   name: 'quorin_calendar_test',
