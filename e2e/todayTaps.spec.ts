@@ -36,10 +36,11 @@ for (const { locale, lang, tabs, terms } of LANGUAGES) {
       expect(favicon.status()).toBe(200);
     });
 
-    test('the other tab labels stay while Voice is focused', async ({ page, context }) => {
+    test('the other tab labels stay once Voice is pressed', async ({ page, context }) => {
       await signInAsGuest(page, context);
       await page.getByTestId('tab-Voice').click();
-      await expect(page.getByTestId('tab-Voice')).toHaveAttribute('aria-selected', 'true');
+      // The press opens the recording panel over Today, which stays the tab shown.
+      await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
       for (const [i, id] of ['tab-Home', 'tab-Future', 'tab-Absorbed', 'tab-Mine'].entries()) {
         await expect(page.getByTestId(id).getByText(tabs[i], { exact: true })).toBeVisible();
       }

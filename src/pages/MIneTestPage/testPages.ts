@@ -1,7 +1,6 @@
-// The developer test pages share one script, loaded when the first of them opens.
-export { ColorDragDrop } from './ColorDragDrop';
+// The developer test pages share one script, loaded when the first of them opens. The drag and
+// animation demos load with the quadrant boards, which hold the same libraries.
 export { DeleteLine } from './DeleteLine';
 export { MineSetPage } from './MineSetPage';
 export { MineTestPage } from './MineTestPage';
-export { MyListComponent } from './MyListComponent';
 export { TestLogPage } from './TestLogPage';
