@@ -36,6 +36,13 @@ export interface Settings {
   /** Feedback messages one address may send within the window. */
   feedbackLimit: number;
   feedbackWindowSeconds: number;
+  /** Syncs of linked accounts one user may start within the window (force sync). */
+  calendarSyncLimit: number;
+  calendarSyncWindowSeconds: number;
+  /** Phone calendar uploads one user may send within the window, and the largest one in bytes. */
+  localCalendarLimit: number;
+  localCalendarWindowSeconds: number;
+  localCalendarMaxBytes: number;
   /** A login unused for this many days is refused. */
   sessionIdleDays: number;
   /** Seconds a sync socket has to send a valid "init" before it is closed. */
@@ -115,6 +122,26 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       60 * 60,
       'FEEDBACK_WINDOW_SECONDS',
       1,
+    ),
+    calendarSyncLimit: intSetting(env.CALENDAR_SYNC_LIMIT, 10, 'CALENDAR_SYNC_LIMIT', 1),
+    calendarSyncWindowSeconds: intSetting(
+      env.CALENDAR_SYNC_WINDOW_SECONDS,
+      5 * 60,
+      'CALENDAR_SYNC_WINDOW_SECONDS',
+      1,
+    ),
+    localCalendarLimit: intSetting(env.LOCAL_CALENDAR_LIMIT, 30, 'LOCAL_CALENDAR_LIMIT', 1),
+    localCalendarWindowSeconds: intSetting(
+      env.LOCAL_CALENDAR_WINDOW_SECONDS,
+      10 * 60,
+      'LOCAL_CALENDAR_WINDOW_SECONDS',
+      1,
+    ),
+    localCalendarMaxBytes: intSetting(
+      env.LOCAL_CALENDAR_MAX_BYTES,
+      8 * 1024 * 1024,
+      'LOCAL_CALENDAR_MAX_BYTES',
+      1024,
     ),
     sessionIdleDays: intSetting(env.SESSION_IDLE_DAYS, 180, 'SESSION_IDLE_DAYS', 1),
     socketInitSeconds: intSetting(env.SOCKET_INIT_SECONDS, 10, 'SOCKET_INIT_SECONDS', 1),

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Db } from '../db/database.js';
+import { eraseLinkedClasses } from './linkedClasses.js';
 
 export interface AccountRow {
   id: number;
@@ -69,6 +70,48 @@ export function accountById(db: Db, id: number): AccountRow | null {
 
 export function allAccounts(db: Db): AccountRow[] {
   return db.prepare('SELECT * FROM caldav_accounts ORDER BY id').all() as AccountRow[];
+}
+
+/** The user's accounts of one kind, oldest first. */
+export function accountsOf(db: Db, userId: number, type: number): AccountRow[] {
+  return db
+    .prepare('SELECT * FROM caldav_accounts WHERE user_id = ? AND type = ? ORDER BY id')
+    .all(userId, type) as AccountRow[];
+}
+
+/** The user's account that made the class (deleted or not), or null. */
+export function accountOfClass(db: Db, userId: number, classId: number): AccountRow | null {
+  return (
+    (db
+      .prepare(
+        `SELECT a.* FROM caldav_accounts a JOIN caldav_calendars c ON c.account_id = a.id
+         WHERE c.class_id = ? AND a.user_id = ?`,
+      )
+      .get(classId, userId) as AccountRow | undefined) ?? null
+  );
+}
+
+/**
+ * Removes the accounts in one transaction: their classes, the classes' tasks and the stored
+ * password go with them. The calendars on the outside server are not touched.
+ */
+export function removeAccounts(db: Db, accounts: readonly AccountRow[]): void {
+  db.transaction(() => {
+    for (const account of accounts) {
+      const classIds = (
+        db
+          .prepare('SELECT class_id FROM caldav_calendars WHERE account_id = ?')
+          .all(account.id) as {
+          class_id: number;
+        }[]
+      ).map((row) => row.class_id);
+      eraseLinkedClasses(db, account.user_id, classIds);
+      db.prepare('DELETE FROM caldav_accounts WHERE id = ? AND user_id = ?').run(
+        account.id,
+        account.user_id,
+      );
+    }
+  })();
 }
 
 export function recordSync(db: Db, accountId: number, outcome: string): void {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { excludeLinkedClass } from '../caldav/linkedClasses.js';
 import type { Db } from '../db/database.js';
 import { ok } from '../http/envelope.js';
 import {
@@ -29,7 +30,10 @@ function classIdOf(fields: Fields): number | 'default' {
   return recordId(fields.id, 'id');
 }
 
-/** The class list with the default class, and adding, renaming and deleting the user's own classes. */
+/**
+ * The class list with the default class, adding and renaming the user's own classes, and deleting
+ * own and linked ones.
+ */
 export function taskClassRoutes(app: FastifyInstance, db: Db): void {
   const hub = syncHubOf(db);
   const userOf = (request: FastifyRequest) => request.login!.userId;
@@ -70,8 +74,11 @@ export function taskClassRoutes(app: FastifyInstance, db: Db): void {
       const fields = fieldsOf(request.body);
       const existing = ownClassOrRefuse(db, userOf(request), classIdOf(fields));
       if (oneOf(fields, 'type', CLASS_TYPES) !== existing.type) throw bad('type');
-      deleteClass(db, userOf(request), Number(existing.id));
-      // Its tasks moved to the default class, so the task lists changed too.
+      // An own class's tasks move to the default class; a linked calendar's go with it, and the
+      // calendar stays out of its account's later syncs.
+      if (existing.type === OWN_CALENDAR_TYPE)
+        deleteClass(db, userOf(request), Number(existing.id));
+      else excludeLinkedClass(db, userOf(request), Number(existing.id));
       notify(request, [...CLASS_NOTICES, ...TASK_NOTICES]);
       return ok(true);
     }),

@@ -34,6 +34,10 @@ const zh = {
   serviceNotLinked: '本服务器无法连接{field}，账号未关联',
   serviceUnreachable: '本服务器无法连接{field}',
   linkedReadOnly: '日历链接不支持编辑',
+  notLinkedClass: '该分类不是链接的日历',
+  caldavSyncFailed: '同步失败，请稍后再试',
+  localCalendarUnreachable: '本服务器无法连接手机日历，它由应用上传',
+  localCalendarName: '本地日历 {field}',
   voiceNotOwn: '录音须为你上传到本服务器的文件',
   voiceNotRecognised: '未能识别语音内容，请重试',
 };
@@ -72,6 +76,10 @@ const en: Record<TaskMessageKey, string> = {
   serviceNotLinked: 'This server cannot reach {field}; the account was not linked',
   serviceUnreachable: 'This server cannot reach {field}',
   linkedReadOnly: 'The calendar link does not support editing',
+  notLinkedClass: 'This is not a linked calendar',
+  caldavSyncFailed: 'The sync failed, please try again later',
+  localCalendarUnreachable: "This server cannot reach the phone's calendar; the app uploads it",
+  localCalendarName: 'Local Calendar {field}',
   voiceNotOwn: 'The recording must be one you uploaded to this server',
   voiceNotRecognised: 'Nothing could be recognised, please try again',
 };

@@ -23,6 +23,10 @@ export interface Radicale {
   makeCalendar(slug: string, displayName: string): Promise<string>;
   /** Stores (or replaces) one event object in a calendar. */
   putEvent(calendarUrl: string, uid: string, ics: string): Promise<void>;
+  /** Removes one event object from a calendar. */
+  deleteEvent(calendarUrl: string, uid: string): Promise<void>;
+  /** The UIDs of the event objects a calendar holds, as read straight from the server. */
+  eventUids(calendarUrl: string): Promise<string[]>;
   stop(): Promise<void>;
 }
 
@@ -109,6 +113,18 @@ export async function startRadicale(user = 'ann', password = 'right horse'): Pro
     },
     async putEvent(calendarUrl, uid, ics) {
       await request('PUT', `${calendarUrl}${uid}.ics`, ics, 'text/calendar');
+    },
+    async deleteEvent(calendarUrl, uid) {
+      await request('DELETE', `${calendarUrl}${uid}.ics`, '', 'text/calendar');
+    },
+    async eventUids(calendarUrl) {
+      const response = await fetch(calendarUrl, {
+        method: 'PROPFIND',
+        headers: { authorization: auth, depth: '1', 'content-type': 'application/xml' },
+        body: '<?xml version="1.0"?><D:propfind xmlns:D="DAV:"><D:prop><D:getetag/></D:prop></D:propfind>',
+      });
+      const xml = await response.text();
+      return [...xml.matchAll(/\/([^/<]+)\.ics</g)].map((m) => decodeURIComponent(m[1])).sort();
     },
     async stop() {
       if (child.exitCode === null) {

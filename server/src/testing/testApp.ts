@@ -44,6 +44,8 @@ export async function startTestApp(
     guestLimit: 100_000,
     crashReportLimit: 100_000,
     feedbackLimit: 100_000,
+    calendarSyncLimit: 100_000,
+    localCalendarLimit: 100_000,
     voiceTestTranscripts: true,
     ...overrides,
   };

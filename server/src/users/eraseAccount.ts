@@ -7,7 +7,14 @@ const ERASE = [
   'DELETE FROM sub_tasks WHERE task_id IN (SELECT id FROM tasks WHERE user_id = ?)',
   'DELETE FROM task_reminds WHERE task_id IN (SELECT id FROM tasks WHERE user_id = ?)',
   'DELETE FROM task_completions WHERE task_id IN (SELECT id FROM tasks WHERE user_id = ?)',
+  'DELETE FROM caldav_events WHERE class_id IN (SELECT id FROM task_classes WHERE user_id = ?)',
+  'DELETE FROM caldav_events WHERE task_id IN (SELECT id FROM tasks WHERE user_id = ?)',
   'DELETE FROM tasks WHERE user_id = ?',
+  // Linked calendars: the stored passwords go with their accounts.
+  `DELETE FROM caldav_calendars WHERE account_id IN
+     (SELECT id FROM caldav_accounts WHERE user_id = ?)`,
+  'DELETE FROM caldav_accounts WHERE user_id = ?',
+  'DELETE FROM local_calendars WHERE user_id = ?',
   'DELETE FROM task_classes WHERE user_id = ?',
   'DELETE FROM files WHERE user_id = ?',
   'DELETE FROM user_day_times WHERE user_id = ?',
