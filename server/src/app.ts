@@ -21,6 +21,7 @@ import { cosObjectRoutes } from './routes/cosObjects.js';
 import { dayListRoutes } from './routes/dayList.js';
 import { feedbackRoutes } from './routes/feedback.js';
 import { i18nRoutes } from './routes/i18n.js';
+import { localCalendarRoutes } from './routes/localCalendar.js';
 import { onboardingRoutes } from './routes/onboarding.js';
 import { remindRoutes } from './routes/remind.js';
 import { signInRoutes } from './routes/signIn.js';
@@ -93,6 +94,7 @@ export async function buildApp(db: Db, settings: Settings): Promise<FastifyInsta
       taskRoutes(api, db);
       taskClassRoutes(api, db);
       caldavRoutes(api, db, settings);
+      localCalendarRoutes(api, db, settings);
       dayListRoutes(api, db);
       remindRoutes(api, db);
       userConfigRoutes(api, db);
