@@ -13,10 +13,11 @@ import { useTheme } from '../../components/theme/useTheme';
 import { toast } from '../../components/toast/toast';
 import { useLocale } from '../../i18n/useLocale';
 import { useStr } from '../../i18n/useStr';
+import { calendarUploadWindow } from '../../model/calendarUploadWindow';
 import { showAlert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { permissions } from '../../platform/permissions';
-import { phoneCalendar } from '../../platform/phoneCalendar';
+import { calendarStore } from '../../platform/calendarStore';
 import { SignInWithAppleButton } from '../login/SignInWithAppleButton';
 import { AddTaskButton } from '../today/AddTaskButton';
 import { useAppDispatch } from '../../store/hooks';
@@ -30,8 +31,6 @@ export const nextTestLanguage = (locale: string) => (locale === 'en' ? 'zh' : 'e
 /** The theme the toggle switches to. */
 export const nextTestTheme = (theme: string) =>
   theme === ThemeName.light ? ThemeName.dark : ThemeName.light;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const copyButton = (text: string) => [
   {
@@ -50,10 +49,9 @@ async function showCalendarPermission(ask: boolean) {
 
 /** Every phone event from 50 days back to 50 days ahead; a refused read shows nothing. */
 async function showPhoneEvents(now = Date.now()) {
-  const startDate = new Date(now - 50 * DAY_MS).toISOString();
-  const endDate = new Date(now + 50 * DAY_MS).toISOString();
+  const { startDate, endDate } = calendarUploadWindow(now);
   console.log('startDate', startDate, 'endDate', endDate);
-  const events = await phoneCalendar.getEvents(startDate, endDate).catch(() => null);
+  const events = await calendarStore.getEvents(startDate, endDate).catch(() => null);
   if (!events) return;
   showAlert({
     title: `${startDate}- ${endDate}`,
@@ -63,7 +61,7 @@ async function showPhoneEvents(now = Date.now()) {
 }
 
 async function showPhoneCalendars() {
-  const calendars = await phoneCalendar.getCalendars().catch(() => null);
+  const calendars = await calendarStore.getCalendars().catch(() => null);
   if (!calendars) return;
   console.log('phone calendars', calendars);
   const text = JSON.stringify(calendars);

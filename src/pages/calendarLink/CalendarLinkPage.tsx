@@ -68,7 +68,7 @@ export function CalendarLinkPage() {
           <Pressable
             key={`${group.type}:${group.token}`}
             style={styles.row}
-            onPress={() => handleClassTypeClick(group.type)}
+            onPress={() => handleClassTypeClick(group.type, group.token)}
             testID={`calendar-link-row-${group.type}`}
           >
             <RowIcon d={CALENDAR} color={theme.mainFont} />

@@ -21,6 +21,7 @@ import { getUser } from '../../services/login/getUser';
 import { isLogin } from '../../services/login/isLogin';
 import { store } from '../../store/store';
 import { addCalendarRows, CALDAV_ROW, type LinkCalendarRow } from './linkCalendarRows';
+import { LocalCalendarSwitch } from './LocalCalendarSwitch';
 
 /** The chooser of a calendar to link: the phone's own, the services with a form, and Google and Outlook. */
 export function LinkCalender() {
@@ -83,6 +84,7 @@ export function LinkCalender() {
           <View style={styles.row} testID="link-calendar-local">
             <LinkIcon name="phone" color={theme.mainFont} />
             <Text style={styles.label}>{str('calendar_local')}</Text>
+            <LocalCalendarSwitch />
           </View>
         </View>
 

@@ -162,7 +162,7 @@ describe('linked calendars page', () => {
     expect(screen.getByText('Home')).toBeTruthy();
     expect(screen.queryByTestId('calendar-link-row-1')).toBeNull();
     fireEvent.press(rows[1]);
-    expect(navigate).toHaveBeenCalledWith('CommonSync', { type: 9 });
+    expect(navigate).toHaveBeenCalledWith('CommonSync', { type: 9, token: 'b' });
     fireEvent.press(screen.getByTestId('calendar-link-add'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('LinkCalender');
   });
