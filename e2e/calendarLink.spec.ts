@@ -6,24 +6,12 @@ import {
   startRadicale,
   type Radicale,
 } from '../server/src/testing/radicale';
-import { API } from './support/session';
+import { openCalendarLink, ZONE, zonedToday as today } from './support/caldav';
+import { collectPageErrors, signInByEmail } from './support/session';
 
 const PASSWORD = 'a good password';
-const ZONE = 'Asia/Shanghai';
 
 test.use({ locale: 'en-US', timezoneId: ZONE });
-
-/** Today's date in the zone, in the compact iCalendar form and as the day pages' key. */
-function today() {
-  const key = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date());
-  const next = new Date(`${key}T12:00:00Z`);
-  next.setUTCDate(next.getUTCDate() + 1);
-  return {
-    key,
-    ical: key.replace(/-/g, ''),
-    nextIcal: next.toISOString().slice(0, 10).replace(/-/g, ''),
-  };
-}
 
 let radicale: Radicale;
 
@@ -56,11 +44,6 @@ test.afterAll(async () => {
   await radicale?.stop();
 });
 
-async function openCalendarLink(page: Page) {
-  await page.getByTestId('tab-Mine').click();
-  await page.getByTestId('mine-row-calendarLink').click();
-}
-
 const fill = async (page: Page, values: Record<string, string>) => {
   for (const [field, value] of Object.entries(values))
     await page.getByTestId(`CalDav-${field}`).fill(value);
@@ -70,19 +53,8 @@ test('a CalDAV calendar is linked as a new user would: a refused password, then 
   page,
   context,
 }) => {
-  await context.grantPermissions(['notifications']);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const account = `cal${Date.now()}@example.com`;
-  await page.request.post(`${API}/user/mobileLogin`, { data: { account, password: PASSWORD } });
-
-  await page.goto('/');
-  await page.getByTestId('consent-agree').click();
-  await page.getByTestId('login-button-email').click();
-  await page.getByTestId('email-login-account').fill(account);
-  await page.getByTestId('email-login-password').fill(PASSWORD);
-  await page.getByTestId('email-login-submit').click();
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  const errors = collectPageErrors(page);
+  await signInByEmail(page, context, `cal${Date.now()}@example.com`, PASSWORD);
 
   // 1. Nothing linked yet: the chooser, without the three mainland services.
   await openCalendarLink(page);

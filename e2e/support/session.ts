@@ -52,3 +52,24 @@ export function collectPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
 }
+
+/**
+ * A first start on the e-mail sign-in page with an account made beforehand through the API, as a
+ * person who registered elsewhere signs in.
+ */
+export async function signInByEmail(
+  page: Page,
+  context: BrowserContext,
+  account: string,
+  password: string,
+) {
+  await context.grantPermissions(['notifications']);
+  await page.request.post(`${API}/user/mobileLogin`, { data: { account, password } });
+  await page.goto('/');
+  await page.getByTestId('consent-agree').click();
+  await page.getByTestId('login-button-email').click();
+  await page.getByTestId('email-login-account').fill(account);
+  await page.getByTestId('email-login-password').fill(password);
+  await page.getByTestId('email-login-submit').click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+}
