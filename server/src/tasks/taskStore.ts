@@ -60,15 +60,9 @@ function statementsOf(db: Db) {
       // Rows come as plain value lists and are built into records here: many times faster for the
       // thousands of rows a busy day reads than the driver's own records.
       tasks: db.prepare(
-        `SELECT ${TASK_ROW_COLUMNS.join(', ')} FROM tasks WHERE user_id = ? AND task_type = ? AND deleted = 0
-         AND series_end >= ? AND series_start <= ?
-         AND (? IS NULL OR task_class_id IN (SELECT value FROM json_each(?))) ORDER BY id`,
+        `SELECT ${TASK_ROW_COLUMNS.join(', ')} FROM tasks WHERE ${IN_WINDOW} ORDER BY id`,
       ),
-      seriesKeys: db.prepare(
-        `SELECT id, series_key FROM tasks WHERE user_id = ? AND task_type = ? AND deleted = 0
-         AND series_end >= ? AND series_start <= ?
-         AND (? IS NULL OR task_class_id IN (SELECT value FROM json_each(?))) ORDER BY id`,
-      ),
+      seriesKeys: db.prepare(`SELECT id, series_key FROM tasks WHERE ${IN_WINDOW} ORDER BY id`),
       tasksById: db.prepare(
         `SELECT ${TASK_ROW_COLUMNS.join(', ')} FROM tasks
          WHERE id IN (SELECT value FROM json_each(?)) ORDER BY id`,
@@ -125,27 +119,38 @@ export interface TaskQuery {
   to?: number;
 }
 
+/** The user's live tasks of one kind whose series can touch a window, of the classes asked for. */
+const IN_WINDOW = `user_id = ? AND task_type = ? AND deleted = 0
+  AND series_end >= ? AND series_start <= ?
+  AND (? IS NULL OR task_class_id IN (SELECT value FROM json_each(?)))`;
+
 /**
- * The user's live tasks of one kind whose series can touch the window, oldest first, without their parts.
- * The window is widened by two days either side: enough for all-day occurrences and any zone.
+ * The values of `IN_WINDOW` for a query. The window is widened by two days either side: enough for
+ * all-day occurrences and any zone.
  */
-export function listTaskRows(db: Db, userId: number, query: TaskQuery): TaskRow[] {
+function inWindowValues(userId: number, query: TaskQuery): unknown[] {
   const margin = 2 * DAY;
-  const values = statementsOf(db).tasks.all(
+  return [
     userId,
     query.taskType,
     query.from === undefined ? Number.MIN_SAFE_INTEGER : query.from - margin,
     query.to === undefined ? Number.MAX_SAFE_INTEGER : query.to + margin,
     query.classIds === null ? null : 1,
     JSON.stringify(query.classIds ?? []),
-  ) as unknown[][];
+  ];
+}
+
+/**
+ * The user's live tasks of one kind whose series can touch the window, oldest first, without their
+ * parts.
+ */
+export function listTaskRows(db: Db, userId: number, query: TaskQuery): TaskRow[] {
+  const values = statementsOf(db).tasks.all(...inWindowValues(userId, query)) as unknown[][];
   return values.map(taskRowOf);
 }
 
-/** The columns of a task row, in the order `taskRowOf` reads them. */
-const TASK_ROW_COLUMNS = [
-  'id',
-  'user_id',
+/** The columns a task's input writes, in the order `columnValues` gives them. */
+const TASK_COLUMNS = [
   'task_title',
   'task_description',
   'task_type',
@@ -169,12 +174,19 @@ const TASK_ROW_COLUMNS = [
   'recurrence_days_of_week',
   'recurrence_first_day_of_week',
   'recurrence_index',
-  'deleted',
-  'create_time',
-  'update_time',
   'series_start',
   'series_end',
   'series_last_start',
+] as const;
+
+/** The columns of a task row, in the order `taskRowOf` reads them. */
+const TASK_ROW_COLUMNS = [
+  'id',
+  'user_id',
+  ...TASK_COLUMNS,
+  'deleted',
+  'create_time',
+  'update_time',
 ] as const;
 
 function taskRowOf(v: unknown[]): TaskRow {
@@ -204,12 +216,12 @@ function taskRowOf(v: unknown[]): TaskRow {
     recurrence_days_of_week: v[22],
     recurrence_first_day_of_week: v[23],
     recurrence_index: v[24],
-    deleted: v[25],
-    create_time: v[26],
-    update_time: v[27],
-    series_start: v[28],
-    series_end: v[29],
-    series_last_start: v[30],
+    series_start: v[25],
+    series_end: v[26],
+    series_last_start: v[27],
+    deleted: v[28],
+    create_time: v[29],
+    update_time: v[30],
   } as TaskRow;
 }
 
@@ -255,16 +267,8 @@ export function listSeriesKeys(
   userId: number,
   query: TaskQuery,
 ): { id: number; key: string }[] {
-  const margin = 2 * DAY;
-  const values = statementsOf(db).seriesKeys.all(
-    userId,
-    query.taskType,
-    query.from === undefined ? Number.MIN_SAFE_INTEGER : query.from - margin,
-    query.to === undefined ? Number.MAX_SAFE_INTEGER : query.to + margin,
-    query.classIds === null ? null : 1,
-    JSON.stringify(query.classIds ?? []),
-  ) as [number, string][];
-  return values.map(([id, key]) => ({ id, key }));
+  const values = statementsOf(db).seriesKeys.all(...inWindowValues(userId, query));
+  return (values as [number, string][]).map(([id, key]) => ({ id, key }));
 }
 
 /** Whole task rows by id, oldest first. */
@@ -277,35 +281,6 @@ export function taskRowsById(db: Db, ids: readonly number[]): TaskRow[] {
 export function listTasks(db: Db, userId: number, query: TaskQuery): StoredTask[] {
   return withParts(db, listTaskRows(db, userId, query));
 }
-
-const TASK_COLUMNS = [
-  'task_title',
-  'task_description',
-  'task_type',
-  'quadrant_type',
-  'color',
-  'address',
-  'website',
-  'task_class_id',
-  'full_day_flag',
-  'task_start_time',
-  'task_during_time',
-  'task_end_time',
-  'repeat_type',
-  'repeat_end_type',
-  'repeat_end_time',
-  'repeat_end_count',
-  'recurrence_type',
-  'recurrence_interval',
-  'recurrence_month',
-  'recurrence_day_of_month',
-  'recurrence_days_of_week',
-  'recurrence_first_day_of_week',
-  'recurrence_index',
-  'series_start',
-  'series_end',
-  'series_last_start',
-] as const;
 
 /** The stored columns, the series window worked out in the zone the task was saved in. */
 function columnValues(input: TaskInput, timeZone: string): unknown[] {
