@@ -3,21 +3,17 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetPage } from '../../components/bottomSheet/BottomSheetPage';
-import { onVibration } from '../../components/haptics/onVibration';
 import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
-import { useTheme } from '../../components/theme/useTheme';
 import { toast } from '../../components/toast/toast';
-import { WheelPicker } from '../../components/wheel/WheelPicker';
 import { useIsChineseLanguage } from '../../i18n/useLocale';
 import { useStr } from '../../i18n/useStr';
 import { remindAddRequest, remindValueOf } from '../../model/UserConfigRequest';
 import { useReloadTimeConfig } from '../../services/settings/timeConfig';
 import { UserConfigProcessor } from '../../services/settings/UserConfigProcessor';
 import type { RootState } from '../../store/store';
-import { settingsSheetLayout } from './settingsSheetLayout';
-import { WheelBand } from './WheelBand';
+import { PromptWheels } from './PromptWheels';
 
 const START_HOURS = 0;
 const START_MINUTES = 5;
@@ -26,7 +22,6 @@ const START_MINUTES = 5;
 export function SystemRemindAddSheet() {
   const str = useStr();
   const styles = useStyle(StyleCreator);
-  const theme = useTheme();
   const chinese = useIsChineseLanguage();
   const reload = useReloadTimeConfig();
   const store = useStore<RootState>();
@@ -66,44 +61,31 @@ export function SystemRemindAddSheet() {
     void UserConfigProcessor.addRemind(remindAddRequest(hours, minutes), reload);
   };
 
-  const follow = settingsSheetLayout.wheelsFollowChoice;
-  const wheel = {
-    cyclic: true,
-    fontSize: 15,
-    itemHeight: 40,
-    visibleRows: 5,
-    color: theme.greyFont05,
-    selectedColor: theme.mainFont,
-    width: 120,
-  };
   const content = (
     <View>
       <Text style={styles.line} testID="remind-add-line">
         {line}
       </Text>
-      <View style={styles.wheels}>
-        {settingsSheetLayout.band && <WheelBand top={85} />}
-        <WheelPicker
-          {...wheel}
-          items={hourItems}
-          selectedIndex={follow ? hours : START_HOURS}
-          onChange={(index) => {
-            onVibration(true);
-            setHours(index);
-          }}
-          testID="remind-add-hours"
-        />
-        <WheelPicker
-          {...wheel}
-          items={minuteItems}
-          selectedIndex={follow ? minutes : START_MINUTES}
-          onChange={(index) => {
-            onVibration(true);
-            setMinutes(index);
-          }}
-          testID="remind-add-minutes"
-        />
-      </View>
+      <PromptWheels
+        style={styles.wheels}
+        width={120}
+        wheels={[
+          {
+            items: hourItems,
+            index: hours,
+            start: START_HOURS,
+            onChange: setHours,
+            testID: 'remind-add-hours',
+          },
+          {
+            items: minuteItems,
+            index: minutes,
+            start: START_MINUTES,
+            onChange: setMinutes,
+            testID: 'remind-add-minutes',
+          },
+        ]}
+      />
     </View>
   );
   return (

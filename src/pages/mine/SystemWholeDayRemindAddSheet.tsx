@@ -8,9 +8,7 @@ import { onVibration } from '../../components/haptics/onVibration';
 import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
-import { useTheme } from '../../components/theme/useTheme';
 import { toast } from '../../components/toast/toast';
-import { WheelPicker } from '../../components/wheel/WheelPicker';
 import { useStr } from '../../i18n/useStr';
 import { useSystemWholeDayHourData } from '../../model/useSystemWholeDayHourData';
 import { useSystemWholeDayMinuteData } from '../../model/useSystemWholeDayMinuteData';
@@ -18,8 +16,8 @@ import { fulldayAddRequest } from '../../model/UserConfigRequest';
 import { useReloadTimeConfig } from '../../services/settings/timeConfig';
 import { UserConfigProcessor } from '../../services/settings/UserConfigProcessor';
 import type { RootState } from '../../store/store';
+import { PromptWheels } from './PromptWheels';
 import { settingsSheetLayout } from './settingsSheetLayout';
-import { WheelBand } from './WheelBand';
 
 const START_HOUR = 9;
 const START_MINUTE = 0;
@@ -33,7 +31,6 @@ const QUICK_HOURS = [
 export function SystemWholeDayRemindAddSheet() {
   const str = useStr();
   const styles = useStyle(StyleCreator);
-  const theme = useTheme();
   const { dismiss } = useAppSheet();
   const reload = useReloadTimeConfig();
   const store = useStore<RootState>();
@@ -59,42 +56,29 @@ export function SystemWholeDayRemindAddSheet() {
     if (settingsSheetLayout.quickButtonCommits && commitTime(h, minute)) dismiss();
   };
 
-  const follow = settingsSheetLayout.wheelsFollowChoice;
-  const wheel = {
-    cyclic: true,
-    fontSize: 15,
-    itemHeight: 40,
-    visibleRows: 5,
-    color: theme.greyFont05,
-    selectedColor: theme.mainFont,
-    width: 90,
-  };
   const content = (
     <View>
-      <View style={styles.wheels}>
-        {settingsSheetLayout.band && <WheelBand top={85} />}
-        <WheelPicker
-          {...wheel}
-          items={hours}
-          selectedIndex={follow ? hour : START_HOUR}
-          onChange={(index) => {
-            onVibration(true);
-            setHour(index);
-          }}
-          testID="allday-add-hour"
-        />
-        <Text style={styles.colon}>:</Text>
-        <WheelPicker
-          {...wheel}
-          items={minutes}
-          selectedIndex={follow ? minute : START_MINUTE}
-          onChange={(index) => {
-            onVibration(true);
-            setMinute(index);
-          }}
-          testID="allday-add-minute"
-        />
-      </View>
+      <PromptWheels
+        style={styles.wheels}
+        width={90}
+        wheels={[
+          {
+            items: hours,
+            index: hour,
+            start: START_HOUR,
+            onChange: setHour,
+            testID: 'allday-add-hour',
+          },
+          {
+            items: minutes,
+            index: minute,
+            start: START_MINUTE,
+            onChange: setMinute,
+            testID: 'allday-add-minute',
+          },
+        ]}
+        between={<Text style={styles.colon}>:</Text>}
+      />
       <View style={styles.quickRow}>
         {QUICK_HOURS.map((q) => (
           <Pressable
