@@ -1,17 +1,11 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialog } from '../../components/dialog/useDialog';
 import { onVibration } from '../../components/haptics/onVibration';
-import { Text, TextInput } from '../../components/text/Text';
-import type { ThemeData } from '../../components/theme/ThemeData';
-import { useStyle } from '../../components/theme/useStyle';
-import { useTheme } from '../../components/theme/useTheme';
+import { FormPage, FormPageInput } from '../../components/shared/FormPage';
 import { toast } from '../../components/toast/toast';
 import { useStr } from '../../i18n/useStr';
-import { CloseIcon } from '../../images/login/CloseIcon';
 import { TaskClassSyncProcessor } from '../../services/classSync/TaskClassSyncProcessor';
 import { mobileLogin } from '../../services/login/mobileLogin';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
@@ -23,9 +17,6 @@ import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 export function Email_Login() {
   const navigation = useNavigation();
   const str = useStr();
-  const styles = useStyle(StyleCreator);
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const dialog = useDialog();
   const single = useSingleFlight();
   const [account, setAccount] = useState('');
@@ -65,26 +56,17 @@ export function Email_Login() {
     void signIn();
   };
 
-  const close = () => {
-    onVibration();
-    navigation.goBack();
-  };
-
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="email-login-page">
-      <Pressable style={styles.close} onPress={close} testID="email-login-close">
-        <CloseIcon color={theme.mainFont} />
-      </Pressable>
-      <Text style={styles.heading}>{str('login_Registration')}</Text>
-      <TextInput
-        style={styles.input}
+    <FormPage
+      heading={str('login_Registration')}
+      submitText={str('login_Button')}
+      onSubmit={onPress}
+      testID="email-login"
+    >
+      <FormPageInput
         value={account}
-        onChangeText={(text) => {
-          onVibration();
-          setAccount(text);
-        }}
+        onChangeText={setAccount}
         placeholder={str('mobile_email')}
-        placeholderTextColor={theme.greyFont05}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="username"
@@ -92,15 +74,10 @@ export function Email_Login() {
         keyboardType="email-address"
         testID="email-login-account"
       />
-      <TextInput
-        style={styles.input}
+      <FormPageInput
         value={password}
-        onChangeText={(text) => {
-          onVibration();
-          setPassword(text);
-        }}
+        onChangeText={setPassword}
         placeholder={str('please_password')}
-        placeholderTextColor={theme.greyFont05}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
@@ -108,41 +85,6 @@ export function Email_Login() {
         textContentType="password"
         testID="email-login-password"
       />
-      <Pressable style={styles.button} onPress={onPress} testID="email-login-submit">
-        <Text style={styles.buttonText}>{str('login_Button')}</Text>
-      </Pressable>
-    </View>
+    </FormPage>
   );
-}
-
-function StyleCreator(theme: ThemeData) {
-  return StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.bg, paddingHorizontal: 32 },
-    close: { height: 44, width: 60, justifyContent: 'center', marginLeft: -16, paddingLeft: 16 },
-    heading: {
-      marginTop: 40,
-      marginBottom: 32,
-      fontSize: 26,
-      fontWeight: 'bold',
-      color: theme.mainFont,
-    },
-    input: {
-      height: 48,
-      marginBottom: 16,
-      paddingHorizontal: 16,
-      borderRadius: 8,
-      fontSize: 16,
-      color: theme.mainFont,
-      backgroundColor: theme.home_taskInfo_button,
-    },
-    button: {
-      height: 48,
-      marginTop: 16,
-      borderRadius: 24,
-      backgroundColor: theme.tabBarActiveTintColor,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    buttonText: { fontSize: 17, color: '#FFFFFF' },
-  });
 }
