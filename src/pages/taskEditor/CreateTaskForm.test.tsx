@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TaskTimeType } from '../../model/TaskTimeType';
 import { TaskType } from '../../model/TaskType';
@@ -64,6 +65,20 @@ test.each<[string, Partial<CreateTaskFormProps>, string[]]>([
 ])('rows of %s', (_name, props, rows) => {
   renderForm(props);
   expect(shownRows()).toEqual(rows);
+});
+
+test.each<[string, Partial<CreateTaskFormProps>, string[]]>([
+  ['a timed dated task', {}, ['date', 'time', 'remind']],
+  ['an all-day task', { taskTimeType: TaskTimeType.timeInterval }, ['date', 'remind']],
+  ['an undated task', { taskType: TaskType.future }, ['quadrant']],
+])('a line parts the rows of a group, none under its last: %s', (_name, props, lined) => {
+  renderForm(props);
+  const underlined = shownRows().filter(
+    (row) =>
+      StyleSheet.flatten(screen.getByTestId(`create-task-row-${row}`).props.style)
+        ?.borderBottomWidth,
+  );
+  expect(underlined).toEqual(lined);
 });
 
 test('the clear button shows only with a title and empties it', () => {

@@ -58,6 +58,16 @@ export interface CreateTaskFormProps extends CreateTaskTexts {
 
 const IOS_BUTTON_BOTTOM = 15;
 
+/** A row that opens a picker; `name` makes its test id. */
+interface PickerRow {
+  name: string;
+  label: string;
+  value: string;
+  onPress: () => void;
+}
+/** The colour row's place among the picker rows. */
+const COLOR_ROW = 'color';
+
 /** The visible form of the editor; the page holds every value and action. */
 export function CreateTaskForm({ scrollRef, ...props }: CreateTaskFormProps) {
   const str = useStr();
@@ -83,6 +93,46 @@ export function CreateTaskForm({ scrollRef, ...props }: CreateTaskFormProps) {
   }, [buttonBottom]);
 
   const completed = props.subTask.filter((item) => item.isComplete).length;
+  const row = (name: string, label: string, value: string, onPress: () => void): PickerRow => ({
+    name,
+    label,
+    value,
+    onPress,
+  });
+  // The rows of a group are parted by lines; its last row has none.
+  const pickerGroups = (
+    [
+      [
+        row('date', str('task_start_date'), props.dateText, props.dateSelect),
+        dated && row('time', str('task_start_time'), props.timeText, props.timeSelect),
+        dated &&
+          timed &&
+          row('during', str('task_start_during'), props.duringTitle, props.duringSelect),
+      ],
+      [
+        dated && row('remind', str('task_remind_title'), props.remindTitle, props.remindSelect),
+        dated && row('repeat', str('task_repeat_title'), props.repeatTitle, props.repeatSelect),
+      ],
+      [
+        !dated && row('quadrant', str('home_more_quadrant'), props.futureTitle, props.futureSelect),
+        COLOR_ROW,
+      ],
+      [row('classify', str('task_classify'), props.classifyTitle, props.classifySelect)],
+      [
+        row(
+          'subtask',
+          str('add_task_row_sub_task'),
+          str('add_task_row_sub_task_complete_info', {
+            count: completed,
+            total: props.subTask.length,
+          }),
+          props.subTaskSelect,
+        ),
+      ],
+    ] satisfies (PickerRow | typeof COLOR_ROW | false)[][]
+  )
+    .map((group) => group.filter((entry) => entry !== false))
+    .filter((group) => group.length > 0);
   const inputRows = [
     {
       leftText: str('task_address'),
@@ -145,94 +195,29 @@ export function CreateTaskForm({ scrollRef, ...props }: CreateTaskFormProps) {
             ) : null}
           </View>
 
-          <View style={styles.group}>
-            <CreateTaskRow
-              leftText={str('task_start_date')}
-              rightText={props.dateText}
-              rightImg={chevron}
-              onPress={props.dateSelect}
-              showBorderBottom={dated}
-              testID="create-task-row-date"
-            />
-            {dated ? (
-              <CreateTaskRow
-                leftText={str('task_start_time')}
-                rightText={props.timeText}
-                rightImg={chevron}
-                onPress={props.timeSelect}
-                showBorderBottom={timed}
-                testID="create-task-row-time"
-              />
-            ) : null}
-            {dated && timed ? (
-              <CreateTaskRow
-                leftText={str('task_start_during')}
-                rightText={props.duringTitle}
-                rightImg={chevron}
-                onPress={props.duringSelect}
-                showBorderBottom={false}
-                testID="create-task-row-during"
-              />
-            ) : null}
-          </View>
-
-          {dated ? (
-            <View style={styles.group}>
-              <CreateTaskRow
-                leftText={str('task_remind_title')}
-                rightText={props.remindTitle}
-                rightImg={chevron}
-                onPress={props.remindSelect}
-                testID="create-task-row-remind"
-              />
-              <CreateTaskRow
-                leftText={str('task_repeat_title')}
-                rightText={props.repeatTitle}
-                rightImg={chevron}
-                onPress={props.repeatSelect}
-                showBorderBottom={false}
-                testID="create-task-row-repeat"
-              />
+          {pickerGroups.map((group) => (
+            <View key={group[0] === COLOR_ROW ? COLOR_ROW : group[0].name} style={styles.group}>
+              {group.map((row, index) =>
+                row === COLOR_ROW ? (
+                  <TaskColorRow
+                    key={COLOR_ROW}
+                    taskColor={props.taskColor}
+                    setTaskColor={props.setTaskColor}
+                  />
+                ) : (
+                  <CreateTaskRow
+                    key={row.name}
+                    leftText={row.label}
+                    rightText={row.value}
+                    rightImg={chevron}
+                    onPress={row.onPress}
+                    showBorderBottom={index < group.length - 1}
+                    testID={`create-task-row-${row.name}`}
+                  />
+                ),
+              )}
             </View>
-          ) : null}
-
-          <View style={styles.group}>
-            {dated ? null : (
-              <CreateTaskRow
-                leftText={str('home_more_quadrant')}
-                rightText={props.futureTitle}
-                rightImg={chevron}
-                onPress={props.futureSelect}
-                testID="create-task-row-quadrant"
-              />
-            )}
-            <TaskColorRow taskColor={props.taskColor} setTaskColor={props.setTaskColor} />
-          </View>
-
-          <View style={styles.group}>
-            <CreateTaskRow
-              leftText={str('task_classify')}
-              rightText={props.classifyTitle}
-              rightImg={chevron}
-              onPress={props.classifySelect}
-              showBorderBottom={false}
-              testID="create-task-row-classify"
-            />
-          </View>
-
-          <View style={styles.group}>
-            <CreateTaskRow
-              leftText={str('add_task_row_sub_task')}
-              rightText={str('add_task_row_sub_task_complete_info', {
-                count: completed,
-                total: props.subTask.length,
-              })}
-              rightImg={chevron}
-              onPress={props.subTaskSelect}
-              showBorderBottom={false}
-              testID="create-task-row-subtask"
-            />
-          </View>
+          ))}
 
           {inputRows.map((row) => (
             <View key={row.testID} style={styles.group}>
