@@ -1,5 +1,7 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
+
+import { LineIcon } from '../common/LineIcon';
 
 /** The pictures of the class settings rows. */
 export type ClassifyIconName = 'calendar' | 'edit' | 'trash' | 'plus';
@@ -21,16 +23,14 @@ export function ClassifyIcon({
   size?: number;
 }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`classify-icon-${name}`}>
-      <Path
-        d={PATHS[name]}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      d={PATHS[name]}
+      viewBox="0 0 24 24"
+      color={color}
+      size={size}
+      strokeWidth={2}
+      testID={`classify-icon-${name}`}
+    />
   );
 }
 

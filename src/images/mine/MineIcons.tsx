@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { LineIcon } from '../common/LineIcon';
+
 /** The pictures of the Me tab's rows, by their names. */
 export type MineIconName =
   | 'notice'
@@ -45,34 +47,7 @@ export function MineIcon({
   color: string;
   size?: number;
 }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d={PATHS[name]}
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** The chevron at the end of a row (`goto_black`, `goto`). */
-export function GotoIcon({ color, size = 11 }: { color: string; size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path
-        d="M4 1.5 8.5 6 4 10.5"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <LineIcon d={PATHS[name]} viewBox="0 0 24 24" color={color} size={size} strokeWidth={2} />;
 }
 
 /** The default avatar (`head`), a figure in a circle. */

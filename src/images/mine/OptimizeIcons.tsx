@@ -1,12 +1,15 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { LineIcon } from '../common/LineIcon';
+
 export type OptimizeIconName = 'autostart' | 'ring' | 'ring2' | 'banner';
 
+const BELL = 'M7 16v-4a5 5 0 0 1 10 0v4l1.5 1.5h-13zM10.5 20h3';
 const STROKE: Record<OptimizeIconName, string> = {
   autostart: 'M12 4v7M7.5 7a7 7 0 1 0 9 0',
-  ring: 'M7 16v-4a5 5 0 0 1 10 0v4l1.5 1.5h-13zM10.5 20h3',
-  ring2: 'M7 16v-4a5 5 0 0 1 10 0v4l1.5 1.5h-13zM10.5 20h3',
+  ring: BELL,
+  ring2: BELL,
   banner: 'M5 5h14v5H5zM7 7.5h6M5 14h14M5 18h9',
 };
 
@@ -87,31 +90,25 @@ export function OptimizeTutorialPicture({
 /** The tick of the chosen row of a list. */
 export function CheckMark({ color, size = 18 }: { color: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 18 18">
-      <Path
-        d="M3.5 9.5l3.6 3.6 7.4-8"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      d="M3.5 9.5l3.6 3.6 7.4-8"
+      viewBox="0 0 18 18"
+      color={color}
+      size={size}
+      strokeWidth={2}
+    />
   );
 }
 
 /** The muted speaker of the sound page's banner. */
 export function MutedSpeaker({ color, size = 22 }: { color: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 9h4l5-4v14l-5-4H4zM16 9l5 6M21 9l-5 6"
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      d="M4 9h4l5-4v14l-5-4H4zM16 9l5 6M21 9l-5 6"
+      viewBox="0 0 24 24"
+      color={color}
+      size={size}
+      strokeWidth={1.8}
+    />
   );
 }

@@ -11,7 +11,7 @@ import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
 import { toast } from '../../components/toast/toast';
 import { useStr } from '../../i18n/useStr';
-import { GotoIcon } from '../../images/mine/MineIcons';
+import { GotoIcon } from '../../images/mine/GotoIcon';
 import { AccountProcessor } from '../../services/login/AccountProcessor';
 import { clearLogin } from '../../services/login/clearLogin';
 import { useAppSelector } from '../../store/hooks';
@@ -119,7 +119,7 @@ export function Account_Set() {
               ) : (
                 row.value
               )}
-              <GotoIcon color={theme.classify_set_title} />
+              <GotoIcon tight color={theme.classify_set_title} />
             </View>
           </Pressable>
         ))}

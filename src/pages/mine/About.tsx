@@ -12,7 +12,7 @@ import { isChineseLanguage } from '../../i18n/language';
 import { useLocale } from '../../i18n/useLocale';
 import { useStr } from '../../i18n/useStr';
 import { AppLogo } from '../../images/init/AppLogo';
-import { GotoIcon } from '../../images/mine/MineIcons';
+import { GotoIcon } from '../../images/mine/GotoIcon';
 import { aboutRows } from './aboutRows';
 
 const SITE = MAKER_SITE.replace(/\/+$/, '');
@@ -49,7 +49,7 @@ export function About() {
             }}
           >
             <Text style={styles.label}>{str(row.key)}</Text>
-            <GotoIcon color={theme.classify_set_title} />
+            <GotoIcon tight color={theme.classify_set_title} />
           </Pressable>
         ))}
       </View>

@@ -5,7 +5,8 @@ import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
-import { GotoIcon, MineIcon, type MineIconName } from '../../images/mine/MineIcons';
+import { GotoIcon } from '../../images/mine/GotoIcon';
+import { MineIcon, type MineIconName } from '../../images/mine/MineIcons';
 
 export interface MineRowItemProps {
   onPress: () => void;
@@ -45,7 +46,7 @@ export function MineRowItem({
             {rightText}
           </Text>
         ) : null}
-        <GotoIcon color={theme.classify_set_title} />
+        <GotoIcon tight color={theme.classify_set_title} />
       </View>
     </Pressable>
   );

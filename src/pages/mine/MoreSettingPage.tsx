@@ -6,7 +6,7 @@ import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
 import { useStr } from '../../i18n/useStr';
-import { GotoIcon } from '../../images/mine/MineIcons';
+import { GotoIcon } from '../../images/mine/GotoIcon';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setIsShake } from '../../store/slices/appSlice';
 import { openLanguageSettings } from './openLanguageSettings';
@@ -32,7 +32,7 @@ export function MoreSettingPage() {
         <Text style={styles.value} testID="more-setting-language-name">
           {`${language} `}
         </Text>
-        <GotoIcon color={theme.classify_set_title} />
+        <GotoIcon tight color={theme.classify_set_title} />
       </Pressable>
       <View style={styles.box}>
         <Text style={styles.label}>{str('more_setting_shake')}</Text>

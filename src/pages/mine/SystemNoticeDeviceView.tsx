@@ -10,7 +10,7 @@ import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
 import { useStr } from '../../i18n/useStr';
-import { GotoIcon } from '../../images/mine/MineIcons';
+import { GotoIcon } from '../../images/mine/GotoIcon';
 import { NoticeIcon, type NoticeIconName } from '../../images/mine/NoticeIcons';
 import { VibrateMode } from '../../model/VibrateMode';
 import { permissions } from '../../platform/permissions';
@@ -98,7 +98,7 @@ export function SystemNoticeDeviceView() {
       <Text style={styles.right} testID={`${testID}-right`}>
         {right}
       </Text>
-      <GotoIcon color={theme.notice_dis} size={14} />
+      <GotoIcon tight color={theme.notice_dis} size={14} />
     </Pressable>
   );
 

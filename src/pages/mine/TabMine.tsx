@@ -12,7 +12,8 @@ import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
 import { useStr } from '../../i18n/useStr';
-import { GotoIcon, type MineIconName } from '../../images/mine/MineIcons';
+import { GotoIcon } from '../../images/mine/GotoIcon';
+import type { MineIconName } from '../../images/mine/MineIcons';
 import { API_CHINA, QUORIN_VERSION } from '../../services/http/ApiConstants';
 import { getUser } from '../../services/login/getUser';
 import { useAppSelector } from '../../store/hooks';
@@ -126,7 +127,7 @@ export function TabMine() {
           <Text style={styles.name} numberOfLines={1} testID="mine-user-name">
             {signedIn ? (userInfo.nickName ?? '') : str('Pleaselogin')}
           </Text>
-          <GotoIcon color={theme.classify_set_title} />
+          <GotoIcon tight color={theme.classify_set_title} />
         </Pressable>
         {mineGroups({ web, txc, inChina }).map((group) => (
           <View key={group.rows.join()}>

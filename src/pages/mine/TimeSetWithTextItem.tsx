@@ -5,7 +5,7 @@ import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
-import { GotoIcon } from '../../images/mine/MineIcons';
+import { GotoIcon } from '../../images/mine/GotoIcon';
 
 /** One time settings row: the setting on the left, its value and a chevron on the right. */
 export function TimeSetWithTextItem({
@@ -27,7 +27,7 @@ export function TimeSetWithTextItem({
       <Text style={styles.right} testID={testID && `${testID}-right`}>
         {rightText}
       </Text>
-      <GotoIcon color={theme.notice_dis} size={14} />
+      <GotoIcon tight color={theme.notice_dis} size={14} />
     </Pressable>
   );
 }
