@@ -12,7 +12,11 @@ const mockLocale = {
 };
 jest.mock('../platform/localization', () => ({ getDeviceLocale: () => ({ ...mockLocale }) }));
 jest.mock('../platform/secureStorage', () => ({
-  secureStorage: require('../platform/secureStorage/fake').createFakeSecureStorage().storage,
+  secureStorage: jest
+    .requireActual<typeof import('../platform/secureStorage/fake')>(
+      '../platform/secureStorage/fake',
+    )
+    .createFakeSecureStorage().storage,
 }));
 
 describe('the app mount step', () => {

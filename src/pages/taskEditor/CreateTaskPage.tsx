@@ -180,9 +180,6 @@ export function CreateTaskPage() {
     navigation.navigate(...(['ClassSelectPage', classParams] as never));
   };
 
-  // Opened by later work; until then these rows do nothing.
-  const notYet = () => {};
-
   return (
     <View
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
