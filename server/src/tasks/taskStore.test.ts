@@ -98,3 +98,35 @@ test('the stored series key holds each repeat field of the row, in the order it 
     assert.deepEqual(seriesRecordOf(String(row.series_key)), expected);
   }
 });
+
+test('a listed row gives each column under its own name', () => {
+  const owner = createUser(db, { loginType: 'guest' })!.id;
+  const start = YEAR_START + 10 * HOUR;
+  const id = insertTask(
+    db,
+    owner,
+    input(start, {
+      task_title: 'title',
+      task_description: 'description',
+      quadrant_type: 3,
+      color: '#123456',
+      address: 'address',
+      website: 'https://example.com',
+      task_class_id: '7',
+      full_day_flag: 1,
+      task_during_time: 2 * HOUR,
+      task_end_time: start + 2 * HOUR,
+      repeat_type: 2,
+      repeat_end_type: 2,
+      repeat_end_count: 4,
+      pattern: { ...NO_PATTERN, recurrence_type: 'weekly', recurrence_interval: 2 },
+    }),
+    ZONE,
+  );
+  const [read] = listTaskRows(db, owner, { taskType: TASK_TYPE_DATED, classIds: null });
+  const stored = db.prepare('SELECT * FROM tasks WHERE id = ?').get(id) as Record<string, unknown>;
+  assert.equal(read.id, id);
+  for (const [column, value] of Object.entries(read)) {
+    assert.deepEqual(value, stored[column], column);
+  }
+});

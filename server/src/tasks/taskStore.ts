@@ -149,20 +149,15 @@ export function listTaskRows(db: Db, userId: number, query: TaskQuery): TaskRow[
   return values.map(taskRowOf);
 }
 
-/** The columns a task's input writes, in the order `columnValues` gives them. */
-const TASK_COLUMNS = [
-  'task_title',
-  'task_description',
-  'task_type',
-  'quadrant_type',
-  'color',
-  'address',
-  'website',
-  'task_class_id',
-  'full_day_flag',
+/**
+ * The repeat fields of a task, in the order of the generated column `series_key`, whose text holds
+ * them (with `series_last_start`) joined by `SERIES_KEY_SEPARATOR`.
+ */
+const REPEAT_COLUMNS = [
   'task_start_time',
   'task_during_time',
   'task_end_time',
+  'full_day_flag',
   'repeat_type',
   'repeat_end_type',
   'repeat_end_time',
@@ -174,6 +169,19 @@ const TASK_COLUMNS = [
   'recurrence_days_of_week',
   'recurrence_first_day_of_week',
   'recurrence_index',
+] as const;
+
+/** The columns a task's input writes, in the order `columnValues` gives them. */
+const TASK_COLUMNS = [
+  'task_title',
+  'task_description',
+  'task_type',
+  'quadrant_type',
+  'color',
+  'address',
+  'website',
+  'task_class_id',
+  ...REPEAT_COLUMNS,
   'series_start',
   'series_end',
   'series_last_start',
@@ -201,10 +209,10 @@ function taskRowOf(v: unknown[]): TaskRow {
     address: v[7],
     website: v[8],
     task_class_id: v[9],
-    full_day_flag: v[10],
-    task_start_time: v[11],
-    task_during_time: v[12],
-    task_end_time: v[13],
+    task_start_time: v[10],
+    task_during_time: v[11],
+    task_end_time: v[12],
+    full_day_flag: v[13],
     repeat_type: v[14],
     repeat_end_type: v[15],
     repeat_end_time: v[16],
@@ -230,24 +238,7 @@ function taskRowOf(v: unknown[]): TaskRow {
  * under which its compiled series is kept, and from which the series is read when it is not
  * (`seriesRecordOf`). Absent values are empty.
  */
-export const SERIES_KEY_FIELDS = [
-  'task_start_time',
-  'task_during_time',
-  'task_end_time',
-  'full_day_flag',
-  'repeat_type',
-  'repeat_end_type',
-  'repeat_end_time',
-  'repeat_end_count',
-  'recurrence_type',
-  'recurrence_interval',
-  'recurrence_month',
-  'recurrence_day_of_month',
-  'recurrence_days_of_week',
-  'recurrence_first_day_of_week',
-  'recurrence_index',
-  'series_last_start',
-] as const;
+export const SERIES_KEY_FIELDS = [...REPEAT_COLUMNS, 'series_last_start'] as const;
 export const SERIES_KEY_SEPARATOR = '\u0001';
 
 /** The repeat fields of a series key, as a record the recurrence module reads. */
