@@ -1,9 +1,18 @@
+/** What DOMPurify is told: the tags and attributes kept, and the addresses an attribute may hold. */
+export interface PurifyConfig {
+  ALLOWED_TAGS: string[];
+  ALLOWED_ATTR: string[];
+  /** Attributes that never hold an address, so that the address rule is not applied to them. */
+  ADD_URI_SAFE_ATTR?: string[];
+  ALLOWED_URI_REGEXP: RegExp;
+}
+
 /**
  * What a task description may hold: simple formatting, lists and pictures from web addresses
  * (data: pictures are harmless in an img and stay). Scripts, frames, forms, styles, event
- * attributes and script addresses go. Plain data, so the phone's web view can take it as JSON.
+ * attributes and script addresses go. Plain data, so the phone's web view can take it as source.
  */
-export const DESCRIPTION_PURIFY_CONFIG = {
+export const DESCRIPTION_PURIFY_CONFIG: PurifyConfig = {
   ALLOWED_TAGS: [
     'b',
     'strong',
@@ -27,8 +36,9 @@ export const DESCRIPTION_PURIFY_CONFIG = {
 };
 
 /** The same rules as JavaScript source for a page that has DOMPurify loaded. */
-export const DESCRIPTION_PURIFY_CONFIG_SOURCE = `{ALLOWED_TAGS:${JSON.stringify(
-  DESCRIPTION_PURIFY_CONFIG.ALLOWED_TAGS,
-)},ALLOWED_ATTR:${JSON.stringify(DESCRIPTION_PURIFY_CONFIG.ALLOWED_ATTR)},ALLOWED_URI_REGEXP:${String(
-  DESCRIPTION_PURIFY_CONFIG.ALLOWED_URI_REGEXP,
-)}}`;
+export const purifyConfigSource = ({ ALLOWED_URI_REGEXP, ...lists }: PurifyConfig) =>
+  `{${Object.entries(lists)
+    .map(([name, list]) => `${name}:${JSON.stringify(list)},`)
+    .join('')}ALLOWED_URI_REGEXP:${String(ALLOWED_URI_REGEXP)}}`;
+
+export const DESCRIPTION_PURIFY_CONFIG_SOURCE = purifyConfigSource(DESCRIPTION_PURIFY_CONFIG);

@@ -1,120 +1,43 @@
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import { sanitizeDescriptionHtml } from './sanitizeDescriptionHtml';
-import type { RichTextAction, RichTextEditorProps } from './types';
+import { loadWebRichText } from './loadWebRichText';
+import type { RichTextEditorProps, RichTextPreviewProps, RichTextToolbarProps } from './types';
 
-export { RichTextToolbar } from './RichTextToolbar';
-export type { RichTextAction, RichTextEditorHandle, RichTextEditorProps } from './types';
+export type * from './types';
 
-/** The browser's editing commands; a pell editor runs the same ones in its web view. */
-const COMMANDS: Record<RichTextAction, string> = {
-  bold: 'bold',
-  italic: 'italic',
-  underline: 'underline',
-  strikeThrough: 'strikeThrough',
-  unorderedList: 'insertUnorderedList',
-  orderedList: 'insertOrderedList',
-};
+// One script holds them all, with DOMPurify, fetched when the first is shown: the screens that show
+// them share it, and the first page holds none of it.
+const LazyEditor = lazy(() => loadWebRichText().then((m) => ({ default: m.WebRichTextEditor })));
+const LazyPreview = lazy(() => loadWebRichText().then((m) => ({ default: m.WebRichTextPreview })));
+const LazyToolbar = lazy(() => loadWebRichText().then((m) => ({ default: m.RichTextToolbar })));
 
-function markEmpty(element: HTMLDivElement) {
-  element.dataset.empty = element.textContent || element.querySelector('img') ? '' : 'true';
-}
-
-/** Reports the content, sanitised, as the description's HTML. */
-function reportContent(element: HTMLDivElement, onChange: (html: string) => void) {
-  markEmpty(element);
-  onChange(sanitizeDescriptionHtml(element.innerHTML));
-}
-
-/** The browser's editor: an editable element in the page, its content sanitised both ways. */
-export function RichTextEditor({ ref, ...props }: RichTextEditorProps) {
-  const box = useRef<HTMLDivElement>(null);
-  // The last place of the cursor inside the editor, for toolbar taps that take the focus away.
-  const range = useRef<Range | null>(null);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
-  useImperativeHandle(ref, () => {
-    const exec = (command: string, value?: string) => {
-      const element = box.current;
-      if (!element) return;
-      element.focus();
-      const selection = window.getSelection();
-      if (selection && range.current && element.contains(range.current.startContainer)) {
-        selection.removeAllRanges();
-        selection.addRange(range.current);
-      }
-      document.execCommand(command, false, value);
-      reportContent(element, latest.current.onChange);
-    };
-    return {
-      insertImage: (url) => exec('insertImage', url),
-      insertText: (text) => exec('insertText', text),
-      runAction: (action) => exec(COMMANDS[action]),
-    };
-  }, []);
-
-  useEffect(() => {
-    const element = box.current;
-    if (!element) return undefined;
-    element.innerHTML = sanitizeDescriptionHtml(latest.current.initialHTML);
-    markEmpty(element);
-    const keep = () => {
-      const selection = window.getSelection();
-      if (selection?.rangeCount && element.contains(selection.anchorNode)) {
-        range.current = selection.getRangeAt(0).cloneRange();
-      }
-    };
-    document.addEventListener('selectionchange', keep);
-    const sizes = new ResizeObserver(() => latest.current.onHeightChange(element.scrollHeight));
-    sizes.observe(element);
-    // A picture's size is known only once it has loaded.
-    const loaded = (event: Event) => {
-      if ((event.target as HTMLElement).tagName === 'IMG') {
-        latest.current.onHeightChange(element.scrollHeight);
-      }
-    };
-    element.addEventListener('load', loaded, true);
-    return () => {
-      document.removeEventListener('selectionchange', keep);
-      sizes.disconnect();
-      element.removeEventListener('load', loaded, true);
-    };
-  }, []);
-
+/** The browser's editor; a blank box of its size stands in while its script is fetched. */
+export function RichTextEditor(props: RichTextEditorProps) {
   return React.createElement(
-    React.Fragment,
-    null,
-    React.createElement('style', null, PLACEHOLDER_CSS),
-    React.createElement('div', {
-      ref: box,
-      className: 'rich-text-editor',
-      contentEditable: true,
-      suppressContentEditableWarning: true,
-      role: 'textbox',
-      'aria-multiline': true,
-      'data-testid': props.testID,
-      'data-placeholder': props.placeholder,
-      onInput: () => box.current && reportContent(box.current, latest.current.onChange),
-      onFocus: () => latest.current.onFocus(),
-      onBlur: () => latest.current.onBlur(),
-      style: {
-        minHeight: props.height,
-        outline: 'none',
-        padding: '8px 12px',
-        boxSizing: 'border-box',
-        fontSize: 16,
-        lineHeight: 1.5,
-        color: props.textColor,
-        backgroundColor: props.backgroundColor,
-        overflowWrap: 'anywhere',
-        '--placeholder-color': props.placeholderColor,
-      },
-    }),
+    Suspense,
+    {
+      fallback: React.createElement(View, {
+        style: { minHeight: props.height, backgroundColor: props.backgroundColor },
+      }),
+    },
+    React.createElement(LazyEditor, props),
   );
 }
 
-const PLACEHOLDER_CSS = `.rich-text-editor[data-empty="true"]:before{content:attr(data-placeholder);color:var(--placeholder-color);pointer-events:none;}
-.rich-text-editor img{max-width:100%;height:auto;}`;
+export function RichTextPreview(props: RichTextPreviewProps) {
+  return React.createElement(
+    Suspense,
+    { fallback: React.createElement(View, { style: props.style }) },
+    React.createElement(LazyPreview, props),
+  );
+}
+
+/** The toolbar; a blank row of its height stands in while its script is fetched. */
+export function RichTextToolbar(props: RichTextToolbarProps) {
+  return React.createElement(
+    Suspense,
+    { fallback: React.createElement(View, { style: [{ height: 44 }, props.style] }) },
+    React.createElement(LazyToolbar, props),
+  );
+}

@@ -1,12 +1,16 @@
 import DOMPurify from 'dompurify';
 
-import { DESCRIPTION_PURIFY_CONFIG } from './descriptionPurifyConfig';
+import { DESCRIPTION_PURIFY_CONFIG, type PurifyConfig } from './descriptionPurifyConfig';
 
 /**
- * The description's HTML with only what it may hold. Needs a DOM (the browser, or the web view on
+ * The HTML with only what the rules let through. Needs a DOM (the browser, or the web view on
  * phones, where the editor runs the same rules itself).
  */
-export function sanitizeDescriptionHtml(html: string): string {
+export function sanitizeRichHtml(html: string, rules: PurifyConfig): string {
   if (!html) return '';
-  return String(DOMPurify.sanitize(html, DESCRIPTION_PURIFY_CONFIG));
+  return String(DOMPurify.sanitize(html, rules));
 }
+
+/** The description's HTML with only what it may hold. */
+export const sanitizeDescriptionHtml = (html: string) =>
+  sanitizeRichHtml(html, DESCRIPTION_PURIFY_CONFIG);

@@ -39,7 +39,7 @@ describe('TaskDescriptionEditor', () => {
   ])('a reported height of %i gives %i', (reported, shown) => {
     open();
     expect(editorHeight()).toBe(200);
-    act(() => fakeRichEditor.props?.onHeightChange(reported));
+    act(() => fakeRichEditor.props?.onHeightChange?.(reported));
     expect(editorHeight()).toBe(shown);
   });
 
@@ -50,7 +50,7 @@ describe('TaskDescriptionEditor', () => {
     fireEvent.press(screen.getByText('Add notes, phone numbers, etc'));
     expect(setIsRichInputFocus).toHaveBeenLastCalledWith(true);
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
-    act(() => fakeRichEditor.props?.onBlur());
+    act(() => fakeRichEditor.props?.onBlur?.());
     expect(setIsRichInputFocus).toHaveBeenLastCalledWith(false);
   });
 

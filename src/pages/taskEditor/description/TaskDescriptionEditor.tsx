@@ -92,7 +92,11 @@ export function TaskDescriptionEditor({
       testID="task-description"
     >
       <View style={styles.toolbar}>
-        <RichTextToolbar editor={editor} onInsertImage={insertPicture} iconColor={theme.mainFont} />
+        <RichTextToolbar
+          editor={editor}
+          onCommand={{ insertImage: insertPicture }}
+          iconColor={theme.mainFont}
+        />
       </View>
       <RichTextEditor
         ref={editor}
