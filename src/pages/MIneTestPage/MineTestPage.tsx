@@ -23,6 +23,7 @@ import { AddTaskButton } from '../today/AddTaskButton';
 import { useAppDispatch } from '../../store/hooks';
 import { changeAppLanguage } from '../../store/slices/appSlice';
 import { setThemeInfo } from '../../store/slices/themeSlice';
+import { AppTest } from './richDemo/AppTest';
 import { TestButton } from './TestButton';
 
 /** The language the toggle switches to: Chinese from English, English from any other. */
@@ -109,6 +110,7 @@ export function MineTestPage() {
       style={[StyleSheet.absoluteFill, styles.page]}
       contentContainerStyle={styles.column}
     >
+      <AppTest />
       <TestButton
         label="app 日历 权限检查"
         onPress={() => void showCalendarPermission(false).catch(() => undefined)}
