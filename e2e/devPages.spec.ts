@@ -116,3 +116,37 @@ test('the request log lists the sign-in with its password masked, and empties', 
   await expect(cards).toHaveCount(0);
   await expect(page.getByTestId('test-log-page')).toContainText('BaseUrl:');
 });
+
+test('the rich-text demo takes typed text and an emoji from its panel, and a frame', async ({
+  page,
+}) => {
+  // The demo's sample media stand in for the public hosts.
+  await page.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>video</p>' }),
+  );
+  await openDevPage(page, 'MineTestPage');
+  await page.getByText('LIGHT THEME').click();
+  await expect.poll(() => background(page, 'rich-demo-example')).toBe('rgb(239, 239, 239)');
+  const editor = page.getByTestId('rich-demo-editor');
+  await editor.click();
+  await page.keyboard.type('Hello ');
+
+  const emoji = page.getByTestId('rich-demo-bar-emoji');
+  const panel = page.getByTestId('rich-demo-emoji-panel');
+  await emoji.click();
+  await expect(panel).toBeVisible();
+  await panel.getByText('🤔').click();
+  await expect(editor).toHaveText('Hello 🤔');
+  await emoji.click();
+  await expect(panel).toBeHidden();
+
+  // The embedded video passes the editor's rules; a frame from another host would not.
+  await page.getByTestId('rich-demo-bar-insertHTML').click();
+  await expect(editor.locator('div[contenteditable="false"] iframe')).toHaveAttribute(
+    'src',
+    'https://www.youtube.com/embed/M7lc1UVf-VE',
+  );
+  await expect(editor).toContainText('Hello 🤔');
+  // The shell's probes stay under the demo.
+  await expect(page.getByTestId('mine-test-open-sheet')).toBeAttached();
+});

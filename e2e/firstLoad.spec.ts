@@ -59,6 +59,7 @@ const LIBRARIES: Library[] = [
   },
   { name: 'bottom-sheet', pkg: '@gorhom/bottom-sheet', marker: 'BottomSheetModalProvider' },
   { name: "rxjs's full index", pkg: 'rxjs', marker: 'Timeout has occurred' },
+  { name: 'DOMPurify (the rich-text editor)', pkg: 'dompurify', marker: 'uponSanitizeElement' },
   {
     name: 'react-native-calendars',
     pkg: 'react-native-calendars',
