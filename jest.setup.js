@@ -32,7 +32,7 @@ jest.mock('./src/app/navigation/accountScreens', () => {
 });
 jest.mock('./src/platform/monthCalendar/loadMonthCalendar', () => ({
   loadMonthCalendar: () =>
-    Promise.resolve(require('./src/platform/monthCalendar/PagedMonthCalendar')),
+    Promise.resolve(require('./src/platform/monthCalendar/calendarKit')),
 }));
 // The editor's web view cannot run under jest; component tests drive the recording fake.
 jest.mock('./src/platform/richEditor', () => require('./src/platform/richEditor/fake'));

@@ -43,12 +43,7 @@ interface Library {
   name: string;
   pkg: string;
   marker: string;
-  /** Why the check waits, for a library that the first screen still needs for now. */
-  waitsFor?: string;
 }
-
-const WEEK_STRIP =
-  'the week strip still draws on react-native-calendars, which brings moment and lodash';
 
 const LIBRARIES: Library[] = [
   { name: 'reanimated', pkg: 'react-native-reanimated', marker: '[Reanimated]' },
@@ -60,19 +55,9 @@ const LIBRARIES: Library[] = [
   { name: 'bottom-sheet', pkg: '@gorhom/bottom-sheet', marker: 'BottomSheetModalProvider' },
   { name: "rxjs's full index", pkg: 'rxjs', marker: 'Timeout has occurred' },
   { name: 'DOMPurify (the rich-text editor)', pkg: 'dompurify', marker: 'uponSanitizeElement' },
-  {
-    name: 'react-native-calendars',
-    pkg: 'react-native-calendars',
-    marker: 'native.calendar',
-    waitsFor: WEEK_STRIP,
-  },
-  {
-    name: 'moment',
-    pkg: 'moment',
-    marker: 'moment construction falls back',
-    waitsFor: WEEK_STRIP,
-  },
-  { name: 'lodash', pkg: 'lodash', marker: '__lodash_hash_undefined__', waitsFor: WEEK_STRIP },
+  { name: 'react-native-calendars', pkg: 'react-native-calendars', marker: 'native.calendar' },
+  { name: 'moment', pkg: 'moment', marker: 'moment construction falls back' },
+  { name: 'lodash', pkg: 'lodash', marker: '__lodash_hash_undefined__' },
 ];
 
 /** Scripts a signed-in start loads until the first task shows, by file name with their text. */
@@ -143,7 +128,6 @@ for (const { locale, shown, other, otherText } of [
 
     for (const library of LIBRARIES) {
       test(`holds none of ${library.name}`, () => {
-        test.skip(!!library.waitsFor, library.waitsFor);
         expect(packageHolds(library.pkg, library.marker)).toBe(true);
         const holding = [...scripts].filter(([, text]) => text.includes(library.marker));
         expect(holding.map(([name]) => name)).toEqual([]);

@@ -5,6 +5,9 @@ import { useIntl } from 'react-intl';
 import { LocaleConfig } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
+// The calendar kit as it is once fetched: it takes the language the app points it at.
+import '../platform/monthCalendar/calendarKit';
+
 import { Text } from '../components/text/Text';
 import { appReducer, setAppLangInfo } from '../store/slices/appSlice';
 import { TranslationProvider, documentLanguageOf, intlLocale } from './TranslationProvider';

@@ -1,2 +1,2 @@
-/** The calendar kit's month list, fetched as a script of its own the first time it is shown. */
-export const loadMonthCalendar = () => import('./PagedMonthCalendar');
+/** The calendar kit, fetched as a script of its own the first time a calendar is shown. */
+export const loadMonthCalendar = () => import('./calendarKit');

@@ -34,3 +34,16 @@ export interface MonthCalendarProps {
   onMonthShown: (day: MonthCalendarDay) => void;
   testID?: string;
 }
+
+/** A single month with a range of days that take touches. */
+export interface OneMonthCalendarProps {
+  testID?: string;
+  background: string;
+  /** First weekday column, 0 Sunday to 6 Saturday. */
+  firstDay: number;
+  /** First and last day that take touches, "YYYY-MM-DD". */
+  minDate?: string;
+  maxDate?: string;
+  onDayPress?: (day: MonthCalendarDay) => void;
+  onMonthChange?: (day: MonthCalendarDay) => void;
+}

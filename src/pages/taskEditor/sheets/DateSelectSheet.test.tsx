@@ -4,7 +4,7 @@ import React from 'react';
 
 import { taskSelectDayOf } from '../../../model/TaskSelectDay';
 import { TaskType } from '../../../model/TaskType';
-import { monthCalendarDayOf } from '../../../platform/monthCalendar/PagedMonthCalendar';
+import { monthCalendarDayOf } from '../../../platform/monthCalendar/calendarKit';
 import { renderInSheet } from '../testing/renderInSheet';
 import { DateSelectSheet } from './DateSelectSheet';
 

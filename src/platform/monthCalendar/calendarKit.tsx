@@ -1,7 +1,20 @@
 import React, { useMemo, useState } from 'react';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import { View } from 'react-native';
+import { Calendar, CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import type { MonthCalendarDay, MonthCalendarProps } from './types';
+import { onCalendarKitLoaded } from './kitLocale';
+import type { MonthCalendarDay, MonthCalendarProps, OneMonthCalendarProps } from './types';
+
+// The kit's language follows the app's; the entries are registered once, the default set when it
+// changes, which may happen during drawing so the widgets of the same pass see it.
+let registered: object | undefined;
+onCalendarKitLoaded((entry, locales) => {
+  if (registered !== locales) {
+    Object.assign(LocaleConfig.locales, locales);
+    registered = locales;
+  }
+  if (LocaleConfig.defaultLocale !== entry) LocaleConfig.defaultLocale = entry;
+});
 
 /** Months the list reaches on either side of the month it was built around. */
 const RANGE = 24;
@@ -35,7 +48,7 @@ export function monthCalendarDayOf({
  * The calendar kit's horizontal month list. It is built around a month and reaches two years on
  * either side; a month further away builds it anew around that month.
  */
-export default function PagedMonthCalendar({
+export function PagedMonthCalendar({
   month,
   selected,
   firstDay,
@@ -91,6 +104,38 @@ export default function PagedMonthCalendar({
         if (months[0]) onMonthShown(monthCalendarDayOf(months[0]));
       }}
       testID={testID}
+    />
+  );
+}
+
+const emptyHeader = () => <View />;
+
+/** One month of the kit without a header, where only the days from `minDate` to `maxDate` take touches. */
+export function OneMonthCalendar({
+  testID,
+  background,
+  firstDay,
+  minDate,
+  maxDate,
+  onDayPress,
+  onMonthChange,
+}: OneMonthCalendarProps) {
+  return (
+    <Calendar
+      testID={testID}
+      style={{ backgroundColor: background }}
+      theme={{ calendarBackground: background }}
+      firstDay={firstDay}
+      hideExtraDays={false}
+      disableMonthChange
+      enableSwipeMonths
+      minDate={minDate}
+      maxDate={maxDate}
+      disableAllTouchEventsForDisabledDays
+      renderHeader={emptyHeader}
+      onDayPress={(data: DateData) => onDayPress?.(monthCalendarDayOf(data))}
+      onDayLongPress={(data: DateData) => onDayPress?.(monthCalendarDayOf(data))}
+      onMonthChange={(data: DateData) => onMonthChange?.(monthCalendarDayOf(data))}
     />
   );
 }
