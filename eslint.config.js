@@ -37,9 +37,20 @@ module.exports = defineConfig([
               name: 'lodash',
               message: 'Import one function of lodash by its own module (lodash/debounce).',
             },
+            {
+              name: 'react-native-svg',
+              message: "Draw through src/platform/svg: the browser takes the page's own SVG elements.",
+            },
           ],
         },
       ],
+    },
+  },
+  {
+    // The drawing layer is where the SVG renderer is bound.
+    files: ['src/platform/svg/**'],
+    rules: {
+      'no-restricted-imports': 'off',
     },
   },
   {

@@ -1,6 +1,8 @@
-// The bundler's own defaults, with one addition: the transform cache is kept apart per debug-build
-// switch and per app config. The switch is written into the code when it is transformed, and the
+// The bundler's own defaults, with two additions. The transform cache is kept apart per debug-build
+// switch and per app config: the switch is written into the code when it is transformed, and the
 // app config's build settings are inlined into it, so a change of either must not reuse old output.
+// On the web, one module of the stack navigator is swapped for a copy that imports by name (see
+// metro/stackInteractionManager.web.js), so the unused parts of react-native-web are left out.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -12,5 +14,26 @@ const appConfig = createHash('sha256')
   .digest('hex')
   .slice(0, 12);
 config.cacheVersion = `debug-build:${process.env.EXPO_PUBLIC_DEBUG_BUILD ?? ''}:app:${appConfig}`;
+
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(STACK_INTERACTION_MANAGER)
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackInteractionManager.web.js') };
+  }
+  return resolved;
+};
 
 module.exports = config;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { Svg, Line } from '../../platform/svg';
 
 /** A dotted separator across the full width: dashes and gaps of `dash`, `height` high. */
 export function DottedLine({

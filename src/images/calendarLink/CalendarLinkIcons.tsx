@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Svg, Circle, Path, SvgText } from '../../platform/svg';
 
 /** Line pictures of the calendar-link pages. */
 export type LinkIconName = 'phone' | 'forward' | 'help';

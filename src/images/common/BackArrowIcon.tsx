@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 
 /** The back arrow of the headers. */
 export function BackArrowIcon({ size = 20, color = '#FFFFFF' }: { size?: number; color?: string }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 
 /** A picture drawn as one line of `d`, with round ends and corners, in the square `viewBox`. */
 export function LineIcon({

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 
 /** The month arrows of the month calendars' headers. */
 export function CalendarHeadArrow({

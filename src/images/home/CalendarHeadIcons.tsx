@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 
 /** The arrows that step the month calendar. */
 export function CalendarHeadArrow({

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../platform/svg';
 
 /** The picture of a day without tasks: an empty calendar sheet; `light` for the light theme. */
 export function NoTaskPicture({

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../platform/svg';
 
 const CONFETTI = [
   { cx: 22, cy: 30, r: 3, fill: '#F66E33' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../platform/svg';
 
 /** The small marks of a task row (9 by 10) and of its address and link lines (10 by 10). */
 interface MarkProps {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../platform/svg';
 
 /** The tick of a task row: a ring while open, a filled disc with a check while completed. */
 export function TaskTickIcon({

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Svg, Path, Rect } from '../../platform/svg';
 
 /** The app's logo. */
 export function AppLogo({ width = 56, height = 58 }: { width?: number; height?: number }) {

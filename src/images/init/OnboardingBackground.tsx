@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../platform/svg';
 
 /** The hills at sunrise are drawn for the low, wide box behind the buttons. */
 const GETUP_VIEW_BOX = '0 0 390 134';

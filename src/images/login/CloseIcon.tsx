@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 
 /** The close cross of the sign-in pages. */
 export function CloseIcon({ size = 24, color = '#FFFFFF' }: { size?: number; color?: string }) {

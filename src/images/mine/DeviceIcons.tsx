@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../platform/svg';
 
 /** The pictures of the device kinds of the login-device list. */
 export type DeviceIconName = 'iphone' | 'ios_ipad' | 'android' | 'android_pad' | 'windows' | 'mac';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '../../platform/svg';
 
 /**
  * The share targets of the share sheet, 43 by 43: WeChat (`share_weixin`) and Copy Link

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '../../platform/svg';
 
 /** The voice picture in the middle of the tab bar. */
 export function VoiceTabIcon({ width = 34, height = 28 }: { width?: number; height?: number }) {

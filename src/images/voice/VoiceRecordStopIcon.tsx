@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Rect } from 'react-native-svg';
+import { Svg, Circle, Rect } from '../../platform/svg';
 
 /** The stop button of the recording panel. */
 export function VoiceRecordStopIcon({ size = 60 }: { size?: number }) {

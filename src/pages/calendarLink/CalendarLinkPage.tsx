@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../platform/svg';
 
 import { useClassifyFilterDrawerData } from '../../components/classFilter/useClassifyFilterDrawerData';
 import { onVibration } from '../../components/haptics/onVibration';
