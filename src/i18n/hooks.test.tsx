@@ -1,7 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
-import { useIntl } from 'react-intl';
 import { LocaleConfig } from 'react-native-calendars';
 import { Provider } from 'react-redux';
 
@@ -10,7 +9,7 @@ import '../platform/monthCalendar/calendarKit';
 
 import { Text } from '../components/text/Text';
 import { appReducer, setAppLangInfo } from '../store/slices/appSlice';
-import { TranslationProvider, documentLanguageOf, intlLocale } from './TranslationProvider';
+import { TranslationProvider, documentLanguageOf } from './TranslationProvider';
 import { calendarWeekHeader, useCalendarLocale } from './useCalendarLocale';
 import { useIsChineseLanguage, useLocale, useLocaleWholeInfo } from './useLocale';
 import { useStr } from './useStr';
@@ -38,7 +37,6 @@ function useEverything() {
     locale: useLocale(),
     info: useLocaleWholeInfo(),
     chinese: useIsChineseLanguage(),
-    intl: useIntl(),
   };
 }
 
@@ -65,7 +63,6 @@ describe('translation hooks', () => {
     expect(result.current.str('home_title_date_format', { year: 2024, month: '3月' })).toBe(
       '2024年3月',
     );
-    expect(result.current.intl.locale).toBe('zh');
     expect(result.current.chinese).toBe(true);
     expect(LocaleConfig.defaultLocale).toBe('zh');
   });
@@ -112,18 +109,6 @@ describe('calendar locale', () => {
     ['ja', 1, ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
   ])('heads the weeks of %s starting on day %i', (code, weekStart, header) => {
     expect(calendarWeekHeader(code, weekStart)).toEqual(header);
-  });
-});
-
-describe('intlLocale', () => {
-  it.each([
-    ['zh', 'zh'],
-    ['zh_TW', 'zh-TW'],
-    ['ja', 'ja'],
-    ['', 'en'],
-    ['not a code!', 'en'],
-  ])('formats %p as %p', (code, expected) => {
-    expect(intlLocale(code)).toBe(expected);
   });
 });
 
