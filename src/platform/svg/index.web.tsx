@@ -1,5 +1,5 @@
 import React, { forwardRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /*
  * Vector drawings in the browser: the page's own SVG elements. The drawings use a handful of shapes
@@ -37,12 +37,20 @@ export interface SvgProps {
   children?: ReactNode;
 }
 
-/** Attributes as the DOM takes them: undefined ones left out, a dash list joined. */
+/**
+ * Attributes as the DOM takes them: undefined ones left out, a dash list joined, and a style list
+ * (animated shapes are handed one) made one record, which is all an element's style can take.
+ */
 function domAttributes(props: object): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(props)) {
     if (value === undefined) continue;
-    out[name] = name === 'strokeDasharray' && Array.isArray(value) ? value.join(' ') : value;
+    if (name === 'style') {
+      const style = StyleSheet.flatten(value);
+      if (style && Object.keys(style).length > 0) out.style = style;
+    } else {
+      out[name] = name === 'strokeDasharray' && Array.isArray(value) ? value.join(' ') : value;
+    }
   }
   return out;
 }
