@@ -22,6 +22,7 @@ interface Presentation {
   strokeDashoffset?: Attribute;
   opacity?: Attribute;
   transform?: string;
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
