@@ -2,12 +2,10 @@ import type { CalendarKitLocale } from './kitLocale';
 
 const locales: Record<string, CalendarKitLocale> = {};
 
-function freshModule(): typeof import('./kitLocale') {
-  let mod: typeof import('./kitLocale') | undefined;
-  jest.isolateModules(() => {
-    mod = require('./kitLocale');
-  });
-  return mod!;
+/** The module as the app first loads it: no language chosen, no kit arrived. */
+function freshModule() {
+  jest.resetModules();
+  return jest.requireActual<typeof import('./kitLocale')>('./kitLocale');
 }
 
 describe('the calendar kit language', () => {
