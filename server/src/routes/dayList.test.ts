@@ -7,6 +7,7 @@ import {
   DAILY,
   dayEntries,
   HOUR,
+  pattern,
   readingOf,
   saveTask,
   signedInClient,
@@ -24,21 +25,6 @@ after(() => t.close());
 const SHANGHAI = 'Asia/Shanghai';
 const NEW_YORK = 'America/New_York';
 
-const pattern = (
-  repeatType: number,
-  recurrenceType: string,
-  fields: Record<string, unknown> = {},
-) => ({
-  repeatType,
-  recurrenceType,
-  recurrenceInterval: 1,
-  recurrenceMonth: 0,
-  recurrenceDayOfMonth: '',
-  recurrenceDaysOfWeek: '',
-  recurrenceFirstDayOfWeek: 0,
-  recurrenceIndex: 0,
-  ...fields,
-});
 
 interface RepeatCase {
   name: string;

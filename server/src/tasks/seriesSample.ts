@@ -7,6 +7,7 @@ import {
   DAILY,
   HOUR,
   MINUTE,
+  pattern,
   saveTask,
   signedInClient,
   taskBody,
@@ -16,21 +17,6 @@ import type { TestApp } from '../testing/testApp.js';
 
 const DAY = 24 * HOUR;
 
-const pattern = (
-  repeatType: number,
-  recurrenceType: string,
-  fields: Record<string, unknown> = {},
-) => ({
-  repeatType,
-  recurrenceType,
-  recurrenceInterval: 1,
-  recurrenceMonth: 0,
-  recurrenceDayOfMonth: '',
-  recurrenceDaysOfWeek: '',
-  recurrenceFirstDayOfWeek: 0,
-  recurrenceIndex: 0,
-  ...fields,
-});
 
 const reminders = (...items: [number, number][]) =>
   items.map(([remindType, remindValue]) => ({ remindType, remindValue: String(remindValue) }));

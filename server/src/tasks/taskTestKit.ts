@@ -90,17 +90,25 @@ export function taskBody(
   };
 }
 
-/** A daily pattern as the app writes it. */
-export const DAILY = {
-  repeatType: 2,
+/** A repeat pattern as the app writes it: every one of its kind, with the given fields changed. */
+export const pattern = (
+  repeatType: number,
+  recurrenceType: string,
+  fields: Record<string, unknown> = {},
+) => ({
+  repeatType,
+  recurrenceType,
+  recurrenceInterval: 1,
+  recurrenceMonth: 0,
   recurrenceDayOfMonth: '',
   recurrenceDaysOfWeek: '',
   recurrenceFirstDayOfWeek: 0,
   recurrenceIndex: 0,
-  recurrenceInterval: 1,
-  recurrenceMonth: 0,
-  recurrenceType: 'daily',
-};
+  ...fields,
+});
+
+/** A daily pattern as the app writes it. */
+export const DAILY = pattern(2, 'daily');
 
 /** Saves the task and returns its id. */
 export async function saveTask(client: Client, body: Record<string, unknown>): Promise<string> {
