@@ -16,7 +16,7 @@ import { TaskType } from '../../model/TaskType';
 import type { UserTaskClass } from '../../model/UserTaskClass';
 import { store } from '../../store/store';
 import { refreshDateList } from '../../store/slices/taskSlice';
-import { openStatisticsPage } from '../web/openStatisticsPage';
+import { StatisticsMenuRow } from '../web/StatisticsMenuRow';
 import { STATISTICS_BY_FUTURE_PATH } from '../web/statisticsUrl';
 
 export interface FutureMenuModalProps {
@@ -62,18 +62,9 @@ export function FutureMenuModal({
             testID="future-menu-today"
           />
           <DrawerRow icon="future" text={str('tab_future')} onPress={onClose} />
-          <DrawerRow
-            icon="stats"
-            text={str('home_statistics')}
-            arrow
-            onPress={() => {
-              openStatisticsPage(
-                STATISTICS_BY_FUTURE_PATH,
-                (url) => navigation.navigate('StatisticsWeb', { url }),
-                str('system_error'),
-              );
-              onClose();
-            }}
+          <StatisticsMenuRow
+            path={STATISTICS_BY_FUTURE_PATH}
+            onClose={onClose}
             testID="future-menu-statistics"
           />
           <DrawerFilterTitle title={str('home_right_select')} />

@@ -20,7 +20,7 @@ import { store } from '../../store/store';
 import { refreshDateList, setFilters, type TaskFilters } from '../../store/slices/taskSlice';
 import type { MoreMenuModalProps } from './MoreMenuModal';
 import { toggleTodayFilter } from './todayMenuFilters';
-import { openStatisticsPage } from '../web/openStatisticsPage';
+import { StatisticsMenuRow } from '../web/StatisticsMenuRow';
 import { STATISTICS_BY_DAY_PATH } from '../web/statisticsUrl';
 
 /**
@@ -100,18 +100,9 @@ export default function MoreMenuPanel({
             onPress={switchMode}
             testID="home-menu-display-mode"
           />
-          <DrawerRow
-            icon="stats"
-            text={str('home_statistics')}
-            arrow
-            onPress={() => {
-              openStatisticsPage(
-                STATISTICS_BY_DAY_PATH,
-                (url) => navigation.navigate('StatisticsWeb', { url }),
-                str('system_error'),
-              );
-              onClose();
-            }}
+          <StatisticsMenuRow
+            path={STATISTICS_BY_DAY_PATH}
+            onClose={onClose}
             testID="home-menu-statistics"
           />
           <DrawerFilterTitle title={str('home_right_select')} />
