@@ -3,8 +3,11 @@ import React from 'react';
 import { useTheme } from '../../components/theme/useTheme';
 import { OneMonthCalendar } from '../../platform/monthCalendar';
 
-/** A month that starts on Monday and takes touches only from 10 to 30 May 2012. */
-export default function MineSetCalendar() {
+/**
+ * A month that starts on Monday and takes touches only from 10 to 30 May 2012. The calendar kit is
+ * fetched when it is first shown.
+ */
+export function MineSetCalendar() {
   const theme = useTheme();
   return (
     <OneMonthCalendar

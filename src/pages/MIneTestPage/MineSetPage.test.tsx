@@ -20,9 +20,7 @@ jest.mock('../../platform/native/RNChangeIcon', () => ({
 }));
 const mockToast = jest.fn();
 jest.mock('../../components/toast/toast', () => ({ toast: (m: unknown) => mockToast(m) }));
-jest.mock('./loadMineSetCalendar', () => ({
-  loadMineSetCalendar: () => Promise.resolve({ default: () => null }),
-}));
+jest.mock('./MineSetCalendar', () => ({ MineSetCalendar: () => null }));
 
 beforeEach(() => {
   mockToast.mockClear();

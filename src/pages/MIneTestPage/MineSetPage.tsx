@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheetHeader } from '../../components/bottomSheet/BottomSheetHeader';
@@ -11,10 +11,8 @@ import { useStr } from '../../i18n/useStr';
 import { analytics } from '../../platform/analytics';
 import { RNChangeIcon } from '../../platform/native/RNChangeIcon';
 import { CompRateProgressBar } from '../today/taskInfo/CompRateProgressBar';
-import { loadMineSetCalendar } from './loadMineSetCalendar';
+import { MineSetCalendar } from './MineSetCalendar';
 import { TestButton } from './TestButton';
-
-const MineSetCalendar = React.lazy(loadMineSetCalendar);
 
 export const TEST_EVENT = {
   name: 'quorin_calendar_test',
@@ -79,9 +77,7 @@ export function MineSetPage() {
         ))}
       />
       <TestSlider />
-      <Suspense fallback={<View style={styles.calendarSpace} />}>
-        <MineSetCalendar />
-      </Suspense>
+      <MineSetCalendar />
     </ScrollView>
   );
 }
@@ -90,5 +86,4 @@ const styles = StyleSheet.create({
   column: { padding: 16, gap: 12 },
   red: { color: 'red' },
   slider: { width: 200, height: 40, justifyContent: 'center' },
-  calendarSpace: { height: 320 },
 });
