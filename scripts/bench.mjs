@@ -17,6 +17,7 @@ const root = new URL('..', import.meta.url).pathname;
 const TASKS = 200;
 const LOAD_RUNS = 3;
 const TICK_RUNS = 5;
+const REPEAT_WARMUPS = 2;
 
 function run(command, cwd = root) {
   execSync(command, { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
@@ -241,25 +242,33 @@ async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorin-bench-'));
   const app = await startServer(join(root, 'dist'), dataDir);
   const floor = await startServer(join(root, 'bench/floor/dist'), dataDir);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
+  const launchOptions = { executablePath: chromiumPath(), args: CHROMIUM_ARGS };
+  const browser = await chromium.launch(launchOptions);
+  // Repeat visits are timed twice: in a private context (Playwright's default), where Chromium
+  // compiles every script anew on each visit, and in a browser profile kept on disk, as a person's
+  // browser is, where it keeps the compiled code of a page's scripts between visits.
+  const profile = (name) => chromium.launchPersistentContext(join(dataDir, name), launchOptions);
+  const appProfile = await profile('app-profile');
+  const floorProfile = await profile('floor-profile');
   try {
     console.log(`signing in and seeding ${TASKS} tasks for today ...`);
+    // The login lives in the browser profile (encrypted in localStorage under a key in IndexedDB), so
+    // each profile signs in and seeds its own day, and the timed loads open new pages in it.
+    const signInAndSeed = async (context) => {
+      await context.grantPermissions(['notifications']);
+      const page = await context.newPage();
+      await page.goto(app.origin);
+      await seedDay(app.origin, await signInAsGuest(page));
+      await page.close();
+    };
     const setup = await browser.newContext();
-    await setup.grantPermissions(['notifications']);
-    const setupPage = await setup.newPage();
-    await setupPage.goto(app.origin);
-    const token = await signInAsGuest(setupPage);
-    await seedDay(app.origin, token);
+    await signInAndSeed(setup);
+    await signInAndSeed(appProfile);
 
-    // The login lives in this browser profile (encrypted in localStorage under a key in IndexedDB), so
-    // the timed loads open new pages in the signed-in context.
+    // Cold loads, each followed by a repeat visit in the same private context.
     const appLoads = [];
     const appRepeatLoads = [];
     let appJs = 0;
-    const ticks = [];
     for (let i = 0; i < LOAD_RUNS; i += 1) {
       const cold = await timedLoad(setup, app.origin, TASK_ROW, { cold: true });
       appLoads.push(cold.paintedAt);
@@ -267,12 +276,8 @@ async function main() {
       await cold.page.close();
       const repeat = await timedLoad(setup, app.origin, TASK_ROW, { cold: false });
       appRepeatLoads.push(repeat.paintedAt);
-      if (i === LOAD_RUNS - 1) {
-        for (let t = 0; t < TICK_RUNS; t += 1) ticks.push(await measureTick(repeat.page, t));
-      }
       await repeat.page.close();
     }
-
     const floorLoads = [];
     const floorRepeatLoads = [];
     let floorJs = 0;
@@ -289,6 +294,29 @@ async function main() {
       await context.close();
     }
 
+    // Repeat visits in a kept profile: two untimed visits first (the browser keeps compiled code
+    // from the second visit on), then the timed ones; the ticks are timed on the last page.
+    const repeatVisits = async (context, url, selector, last) => {
+      const times = [];
+      for (let i = 0; i < REPEAT_WARMUPS + LOAD_RUNS; i += 1) {
+        const visit = await timedLoad(context, url, selector, { cold: false });
+        if (i >= REPEAT_WARMUPS) times.push(visit.paintedAt);
+        if (i === REPEAT_WARMUPS + LOAD_RUNS - 1 && last) await last(visit.page);
+        await visit.page.close();
+      }
+      return times;
+    };
+    const ticks = [];
+    const appProfileRepeatLoads = await repeatVisits(
+      appProfile,
+      app.origin,
+      TASK_ROW,
+      async (page) => {
+        for (let t = 0; t < TICK_RUNS; t += 1) ticks.push(await measureTick(page, t));
+      },
+    );
+    const floorProfileRepeatLoads = await repeatVisits(floorProfile, floor.origin, FLOOR_TEXT);
+
     console.log('timing the server day list ...');
     const server = await serverDayList();
 
@@ -296,6 +324,8 @@ async function main() {
     const floorLoad = median(floorLoads);
     const appRepeat = median(appRepeatLoads);
     const floorRepeat = median(floorRepeatLoads);
+    const appProfileRepeat = median(appProfileRepeatLoads);
+    const floorProfileRepeat = median(floorProfileRepeatLoads);
     const tick = median(ticks);
     const rows = [
       ['figure', 'app', 'floor', 'ratio'],
@@ -312,10 +342,16 @@ async function main() {
         ratio(appLoad, floorLoad),
       ],
       [
-        `navigation to first row painted, repeat visit, median of ${LOAD_RUNS}`,
+        `navigation to first row painted, repeat visit, private context, median of ${LOAD_RUNS}`,
         ms(appRepeat),
         ms(floorRepeat),
         ratio(appRepeat, floorRepeat),
+      ],
+      [
+        `navigation to first row painted, repeat visit, kept profile, median of ${LOAD_RUNS}`,
+        ms(appProfileRepeat),
+        ms(floorProfileRepeat),
+        ratio(appProfileRepeat, floorProfileRepeat),
       ],
       [`tap on a task's tick to painted change, median of ${TICK_RUNS}`, ms(tick), '-', '-'],
       ['server day list of a user with 10 000 tasks, median', ms(server?.median), '-', '-'],
@@ -329,6 +365,8 @@ async function main() {
       ticks,
       appRepeatLoads,
       floorRepeatLoads,
+      appProfileRepeatLoads,
+      floorProfileRepeatLoads,
       serverDayList: server ? { median: server.median, p95: server.p95 } : null,
     };
     console.log('');
@@ -341,7 +379,7 @@ async function main() {
         " times from the page's own clock, to the frame after the first row; server: n/a without scripts/benchServer.mjs)",
     );
   } finally {
-    await browser.close();
+    await Promise.all([browser.close(), appProfile.close(), floorProfile.close()]);
     app.stop();
     floor.stop();
     rmSync(dataDir, { recursive: true, force: true });
