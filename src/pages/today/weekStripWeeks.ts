@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-
-import { startOfWeek } from '../../store/dateList';
+import { addLocalDays, consecutiveDays, localMidnight, startOfWeek } from '../../store/dateList';
 
 /** Weeks the strip holds on each side of the week it was built around. */
 export const STRIP_WEEKS_AROUND = 104;
@@ -11,23 +9,20 @@ export const STRIP_WEEKS_AROUND = 104;
  * neither skips nor repeats a day); `index` is the week that holds `date`.
  */
 export function buildWeekList(date: number, weekStart: number, around = STRIP_WEEKS_AROUND) {
-  const first = startOfWeek(date, weekStart).subtract(around * 7, 'day');
+  const first = addLocalDays(startOfWeek(date, weekStart), -around * 7);
   const weeks: number[] = [];
-  for (let i = 0; i <= around * 2; i += 1) weeks.push(first.add(i * 7, 'day').valueOf());
+  for (let i = 0; i <= around * 2; i += 1) weeks.push(addLocalDays(first, i * 7));
   return { weeks, index: around };
 }
 
 /** The seven local midnights of the week that begins at `weekFirstDay`. */
 export function daysOfWeek(weekFirstDay: number): number[] {
-  const first = dayjs(weekFirstDay);
-  return Array.from({ length: 7 }, (_, i) => first.add(i, 'day').valueOf());
+  return consecutiveDays(weekFirstDay, 7);
 }
 
 /** Whether `time` falls in the week that begins at `weekFirstDay`. */
 export function isInWeek(time: number, weekFirstDay: number): boolean {
-  const first = dayjs(weekFirstDay);
-  const day = dayjs(time);
-  return !day.isBefore(first) && day.isBefore(first.add(7, 'day'));
+  return time >= weekFirstDay && time < addLocalDays(weekFirstDay, 7);
 }
 
 /**
@@ -35,5 +30,5 @@ export function isInWeek(time: number, weekFirstDay: number): boolean {
  * week holds today, otherwise the week's first day.
  */
 export function dayOfSwipedWeek(weekFirstDay: number, now: number): number {
-  return isInWeek(now, weekFirstDay) ? dayjs(now).startOf('day').valueOf() : weekFirstDay;
+  return isInWeek(now, weekFirstDay) ? localMidnight(now) : weekFirstDay;
 }

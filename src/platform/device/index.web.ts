@@ -35,6 +35,9 @@ function newId(): string {
 }
 
 /** A browser has no device name or id of its own: it gets a name from its user agent and an id of its own. */
+const ZONE_TTL_MS = 60_000;
+let zone = { value: '', readAt: -Infinity };
+
 export const deviceInfo: DeviceInfo = {
   async getDeviceName() {
     return browserName(navigator.userAgent);
@@ -58,6 +61,12 @@ export const deviceInfo: DeviceInfo = {
     return navigator.userAgent;
   },
   getTimeZone() {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+    // Every request sends the zone; building a formatter each time costs more than the request's
+    // other headers together, so the answer is kept for a minute (a zone change shows within it).
+    const now = Date.now();
+    if (now - zone.readAt > ZONE_TTL_MS) {
+      zone = { value: Intl.DateTimeFormat().resolvedOptions().timeZone ?? '', readAt: now };
+    }
+    return zone.value;
   },
 };
