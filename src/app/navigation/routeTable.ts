@@ -43,20 +43,18 @@ const OutLookSync = calendarLinkScreen('OutLookSync');
 const QQEmail = calendarLinkScreen('QQEmail');
 
 // Every other screen is fetched when it is first shown.
-const Email_Login = lazyScreen(() =>
-  import('../../pages/login/Email_Login').then((m) => m.Email_Login),
-);
-const GetUp = lazyScreen(() => import('../../pages/login/GetUp').then((m) => m.GetUp));
-const InitApp = lazyScreen(() => import('../../pages/init/InitApp').then((m) => m.InitApp));
-const Login = lazyScreen(() => import('../../pages/login/Login').then((m) => m.Login));
-const Remind = lazyScreen(() => import('../../pages/login/Remind').then((m) => m.Remind));
-const SetNameWeb = lazyScreen(() => import('../../pages/web/SetNameWeb').then((m) => m.SetNameWeb));
-const Sleep = lazyScreen(() => import('../../pages/login/Sleep').then((m) => m.Sleep));
-const StartApp = lazyScreen(() => import('../../pages/login/StartApp').then((m) => m.StartApp));
-const StatisticsWeb = lazyScreen(() =>
-  import('../../pages/web/StatisticsWeb').then((m) => m.StatisticsWeb),
-);
-const Web = lazyScreen(() => import('../../pages/web/Web').then((m) => m.Web));
+const loadFirstRunScreens = () => import('../../pages/login/firstRunScreens');
+const Email_Login = lazyScreen(() => loadFirstRunScreens().then((m) => m.Email_Login));
+const GetUp = lazyScreen(() => loadFirstRunScreens().then((m) => m.GetUp));
+const InitApp = lazyScreen(() => loadFirstRunScreens().then((m) => m.InitApp));
+const Login = lazyScreen(() => loadFirstRunScreens().then((m) => m.Login));
+const Remind = lazyScreen(() => loadFirstRunScreens().then((m) => m.Remind));
+const Sleep = lazyScreen(() => loadFirstRunScreens().then((m) => m.Sleep));
+const StartApp = lazyScreen(() => loadFirstRunScreens().then((m) => m.StartApp));
+const loadWebScreens = () => import('../../pages/web/webScreens');
+const SetNameWeb = lazyScreen(() => loadWebScreens().then((m) => m.SetNameWeb));
+const StatisticsWeb = lazyScreen(() => loadWebScreens().then((m) => m.StatisticsWeb));
+const Web = lazyScreen(() => loadWebScreens().then((m) => m.Web));
 
 export type Presentation = 'card' | 'modal' | 'modalStatic';
 

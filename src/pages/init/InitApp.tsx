@@ -15,9 +15,7 @@ import { AppLogo } from '../../images/init/AppLogo';
 import { exitApp } from '../../platform/appExit';
 import { useAppDispatch } from '../../store/hooks';
 import { setAgreedPrivacyAgreement } from '../../store/slices/appSlice';
-
-export const TERMS_PATH = '/about/tos';
-export const PRIVACY_PATH = '/about/privacy';
+import { PRIVACY_PATH, TERMS_PATH } from '../login/makerPages';
 
 /** The consent page of the first start. */
 export function InitApp() {
