@@ -1,3 +1,14 @@
-/** The upload bridge, loaded on first use: the one import of it, so that no shared script holds it. */
+import { createCredentialHandOver } from './credentialHandOver';
+import type { COSTransferManagerServiceClass } from './COSTransferManagerService';
+
+const handOver = createCredentialHandOver<COSTransferManagerServiceClass>();
+
+/**
+ * The upload bridge, loaded on first use: the one import of it, so that no shared script holds it.
+ * Credentials handed over before it loaded reach it as it loads, before any upload.
+ */
 export const loadTransferService = () =>
-  import('./COSTransferManagerService').then((m) => m.COSTransferManagerService);
+  import('./COSTransferManagerService').then((m) => handOver.arrived(m.COSTransferManagerService));
+
+/** Gives the bridge the latest credentials: at once when it is loaded, otherwise when it loads. */
+export const handCredentials = handOver.hand;

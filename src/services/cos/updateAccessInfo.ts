@@ -3,7 +3,7 @@ import { UPDATE_ACCESS_INFO, type AccessInfo } from '../../store/slices/cosSlice
 import { get } from '../http/fetchData';
 import { isEnvelopeOk } from '../http/types';
 import { accessInfoOf } from './accessInfoOf';
-import { loadTransferService } from './loadTransferService';
+import { handCredentials } from './loadTransferService';
 
 export const COS_ACCESS_INFO_PATH = '/calendar-app/v1/cos/getCosAccessInfo';
 
@@ -26,9 +26,10 @@ export async function updateAccessInfo(): Promise<AccessInfo | null> {
 }
 
 /**
- * Hands a copy of the credentials to the object-store module. The bridge loads on first use, so that
- * the start-up's credential fetch does not bring the upload code into the first page.
+ * Hands a copy of the credentials to the object-store module. The bridge loads with the first upload,
+ * so that the start-up's credential fetch does not bring the upload code into the first page; the
+ * credentials wait for it.
  */
 export async function initNativeCosService(accessInfo: AccessInfo): Promise<void> {
-  (await loadTransferService()).initWithSessionCredentialCallback({ ...accessInfo });
+  handCredentials({ ...accessInfo });
 }
