@@ -34,10 +34,32 @@ function newId(): string {
   return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
-/** A browser has no device name or id of its own: it gets a name from its user agent and an id of its own. */
 const ZONE_TTL_MS = 60_000;
 let zone = { value: '', readAt: -Infinity };
 
+interface TemporalGlobal {
+  Temporal?: { Now?: { timeZoneId?: () => string } };
+}
+
+/**
+ * The browser's time zone, sent with every request. Temporal answers at once; a date formatter (the
+ * way without it) costs some 15 ms the first time, as the browser loads its calendar data, so its
+ * answer is kept for a minute (a zone change shows within it).
+ */
+export function readTimeZone(now = Date.now()): string {
+  try {
+    const id = (globalThis as TemporalGlobal).Temporal?.Now?.timeZoneId?.();
+    if (id) return id;
+  } catch {
+    // fall back to the formatter
+  }
+  if (now - zone.readAt > ZONE_TTL_MS) {
+    zone = { value: Intl.DateTimeFormat().resolvedOptions().timeZone ?? '', readAt: now };
+  }
+  return zone.value;
+}
+
+/** A browser has no device name or id of its own: it gets a name from its user agent and an id of its own. */
 export const deviceInfo: DeviceInfo = {
   async getDeviceName() {
     return browserName(navigator.userAgent);
@@ -61,12 +83,6 @@ export const deviceInfo: DeviceInfo = {
     return navigator.userAgent;
   },
   getTimeZone() {
-    // Every request sends the zone; building a formatter each time costs more than the request's
-    // other headers together, so the answer is kept for a minute (a zone change shows within it).
-    const now = Date.now();
-    if (now - zone.readAt > ZONE_TTL_MS) {
-      zone = { value: Intl.DateTimeFormat().resolvedOptions().timeZone ?? '', readAt: now };
-    }
-    return zone.value;
+    return readTimeZone();
   },
 };
