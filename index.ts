@@ -1,4 +1,8 @@
+// First: start-up work that waits on the platform begins before the rest is evaluated.
+import './src/app/startup/earlyStart';
 import { registerRootComponent } from 'expo';
+// Then, once scripts can be fetched, the dictionary.
+import './src/app/startup/earlyDictionary';
 import { LogBox } from 'react-native';
 
 import { installAppErrorHandler } from './src/app/globalErrorHandler';

@@ -4,6 +4,9 @@ import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 
+/** Nothing to prepare on a phone: the keychain answers at once. */
+export function prepareSecureStorage(): void {}
+
 /** The phone's keychain / keystore. */
 export const secureStorage: SecureStorage = {
   getItem: (key) => SecureStore.getItemAsync(key),

@@ -58,6 +58,20 @@ function getKey(): Promise<CryptoKey> {
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
+/**
+ * Starts reading the key when a secret is kept: opening IndexedDB takes the browser some 80 ms after a
+ * page load, and the start-up waits for the secrets, so the app asks for the key before its own script
+ * has run. Nothing is opened for a visitor who keeps no secret.
+ */
+export function prepareSecureStorage(): void {
+  try {
+    const kept = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
+    if (kept.some((key) => key?.startsWith(PREFIX))) getKey().catch(() => undefined);
+  } catch {
+    // no storage: nothing to prepare
+  }
+}
+
 export const secureStorage: SecureStorage = {
   async getItem(key) {
     const stored = localStorage.getItem(PREFIX + key);
