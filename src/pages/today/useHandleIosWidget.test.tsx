@@ -10,8 +10,13 @@ import { dayKeyOf } from './dayKeyOf';
 import type { TaskListMap } from './HomeTaskContext';
 import { useHandleIosWidget } from './useHandleIosWidget';
 
-const mockWidgets = { sent: [] as string[], emitter: createFakeWidgetEmitter('json') };
+const mockWidgets = {
+  present: true,
+  sent: [] as string[],
+  emitter: createFakeWidgetEmitter('json'),
+};
 jest.mock('../../platform/native/RNWidgetDataProvider', () => ({
+  hasTodayWidget: () => mockWidgets.present,
   recordTodayTask: (json: string) => mockWidgets.sent.push(json),
 }));
 jest.mock('../../platform/native/RNWidgetEmitter', () => ({
@@ -98,6 +103,16 @@ test('signed out (no list for today) sends "[]"; a language change sends again',
     store.dispatch(setAppLangInfo('en'));
   });
   expect(mockWidgets.sent).toEqual(['[]', '[]']);
+});
+
+test('without a widget (the browser) nothing is built or sent', () => {
+  mockWidgets.present = false;
+  try {
+    renderFeed(today);
+    expect(mockWidgets.sent).toEqual([]);
+  } finally {
+    mockWidgets.present = true;
+  }
 });
 
 test('the widget requests are answered while the feed runs, and not after', () => {

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useStr } from '../../i18n/useStr';
 import { TaskRecordUtils } from '../../model/TaskRecordUtils';
-import { recordTodayTask } from '../../platform/native/RNWidgetDataProvider';
+import { hasTodayWidget, recordTodayTask } from '../../platform/native/RNWidgetDataProvider';
 import { getRNWidgetEmitter } from '../../platform/native/RNWidgetEmitter';
 import { widgetRecordsJson, type WidgetTexts } from '../../services/widget/WidgetTaskRecord';
 import { useAppSelector } from '../../store/hooks';
@@ -28,6 +28,8 @@ export function useHandleIosWidget(taskListMap: TaskListMap): void {
   );
 
   useEffect(() => {
+    // Without a widget (the browser) the records are not built: a day's worth costs milliseconds.
+    if (!hasTodayWidget()) return;
     const today = (taskListMap[dayKeyOf(Date.now())] ?? []).filter(
       (entry) => !TaskRecordUtils.isFreeSlot(entry),
     );

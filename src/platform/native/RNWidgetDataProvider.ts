@@ -27,6 +27,11 @@ export function recordFutureTask(json: string, lightFlag: number): void {
 }
 
 /** Sends today's records to the Today widgets. Where the build has no such module nothing is sent. */
+/** Whether this build has a Today widget to feed (not in the browser). */
+export function hasTodayWidget(): boolean {
+  return typeof getRNWidgetDataProvider()?.recordTodayTask === 'function';
+}
+
 export function recordTodayTask(json: string): void {
   const mod = getRNWidgetDataProvider();
   if (typeof mod?.recordTodayTask === 'function')
