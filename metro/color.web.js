@@ -102,7 +102,7 @@ const LIMITS = {
 };
 
 class Color {
-  constructor(value, model = 'rgb', alpha = 1) {
+  constructor(value, model = 'rgb') {
     if (value instanceof Color) {
       this.model = value.model;
       this.color = [...value.color];
@@ -120,7 +120,7 @@ class Color {
     } else if (Array.isArray(value)) {
       this.model = model;
       this.color = value.slice(0, 3).map((v) => (typeof v === 'number' ? v : 0));
-      this.valpha = typeof value[3] === 'number' ? value[3] : alpha;
+      this.valpha = typeof value[3] === 'number' ? value[3] : 1;
     } else {
       throw new Error('Unable to parse color: ' + String(value));
     }
@@ -196,18 +196,8 @@ class Color {
     return hsl;
   }
 
-  lighten(ratio) {
-    const hsl = this.hsl();
-    hsl.color[2] += hsl.color[2] * ratio;
-    return hsl;
-  }
-
   fade(ratio) {
     return this.alpha(this.valpha - this.valpha * ratio);
-  }
-
-  opaquer(ratio) {
-    return this.alpha(this.valpha + this.valpha * ratio);
   }
 
   mix(mixinColor, weight) {
@@ -237,8 +227,6 @@ class Color {
 function color(value) {
   return new Color(value);
 }
-color.rgb = (...args) => new Color(Array.isArray(args[0]) ? args[0] : args, 'rgb');
-color.hsl = (...args) => new Color(Array.isArray(args[0]) ? args[0] : args, 'hsl');
 
 module.exports = color;
 module.exports.default = color;
