@@ -1,11 +1,10 @@
-// The bundler's own defaults, with two additions. The transform cache is kept apart per debug-build
+// The bundler's own defaults, with a few additions. The transform cache is kept apart per debug-build
 // switch and per app config: the switch is written into the code when it is transformed, and the
 // app config's build settings are inlined into it, so a change of either must not reuse old output.
-// On the web, one module of the stack navigator is swapped for a copy that imports by name (see
-// metro/stackInteractionManager.web.js), so the unused parts of react-native-web are left out, and
-// the `color` package for a small stand-in of what React Navigation calls of it. A
-// release build (neither a development bundle nor made with EXPO_PUBLIC_DEBUG_BUILD=1) gets an empty
-// list of developer test pages, so their scripts are not built.
+// In the browser build a few library modules are swapped for stand-ins that keep what the app uses
+// of them (each file in metro/ says what and why), and rxjs comes as its ES2015 build. A release
+// build (neither a development bundle nor made with EXPO_PUBLIC_DEBUG_BUILD=1) gets an empty list of
+// developer test pages, so their scripts are not built.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -32,10 +31,39 @@ const NO_DEV_ROUTES = path.join(__dirname, 'src', 'app', 'navigation', 'devRoute
 // React Navigation's colour arithmetic: a small stand-in in the browser (metro/color.web.js).
 const COLOR_STAND_IN = path.join(__dirname, 'metro', 'color.web.js');
 
+// Browser-only swaps of single library modules, by the end of their resolved path: each stand-in
+// says what it keeps and why.
+const WEB_MODULE_SWAPS = [
+  [STACK_INTERACTION_MANAGER, 'stackInteractionManager.web.js'],
+  ...['getStateFromPath', 'getPathFromState', 'getActionFromState', 'validatePathConfig'].map(
+    (name) => [
+      path.join('@react-navigation', 'core', 'lib', 'module', `${name}.js`),
+      'navigationPathDefaults.web.js',
+    ],
+  ),
+  [
+    path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    'animated.web.js',
+  ],
+].map(([from, to]) => [path.sep + from, path.join(__dirname, 'metro', to)]);
+
+// rxjs's ES2015 build (classes, no tslib inheritance helpers) instead of its ES5 one; the four tslib
+// helpers that build still imports come from a small module of our own (metro/tslib.rxjs.web.js).
+const RXJS_ES5 = `${path.sep}rxjs${path.sep}dist${path.sep}esm5${path.sep}`;
+const RXJS_ES2015 = `${path.sep}rxjs${path.sep}dist${path.sep}esm${path.sep}`;
+const RXJS_TSLIB = path.join(__dirname, 'metro', 'tslib.rxjs.web.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color') {
     return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'tslib' &&
+    context.originModulePath.includes(RXJS_ES2015)
+  ) {
+    return { type: 'sourceFile', filePath: RXJS_TSLIB };
   }
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (
@@ -46,17 +74,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: NO_DEV_ROUTES };
   }
-  if (
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath.endsWith(STACK_INTERACTION_MANAGER)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'metro', 'stackInteractionManager.web.js'),
-    };
+  if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath.includes(RXJS_ES5)) {
+    return { type: 'sourceFile', filePath: resolved.filePath.replace(RXJS_ES5, RXJS_ES2015) };
   }
-  return resolved;
+  const swap = WEB_MODULE_SWAPS.find(([from]) => resolved.filePath.endsWith(from));
+  return swap ? { type: 'sourceFile', filePath: swap[1] } : resolved;
+};
+
+// Two compression passes: a few KB less script than one.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
 };
 
 module.exports = config;

@@ -83,6 +83,15 @@ describe('the developer test pages', () => {
     );
     expect(opened.sort()).toEqual([...pages].sort());
     expect(linking.getStateFromPath!('/Tabs', { screens: {} })).toBeUndefined();
+    // The browser build has no default conversions: the app brings all three.
+    expect(linking.getPathFromState!({ routes: [{ name: 'Tabs' }] } as never, undefined)).toBe('/');
+    for (const name of pages) {
+      const state = linking.getStateFromPath!(`/dev/${name}`, { screens: {} })!;
+      expect(linking.getActionFromState!(state, undefined)).toEqual({
+        type: 'NAVIGATE',
+        payload: { name, params: undefined },
+      });
+    }
   });
 });
 
