@@ -19,6 +19,15 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='NavigationContainer']:not(:has(JSXAttribute[name.name='linking']))",
+          message:
+            "Give every NavigationContainer linking options: the app's own, or noLinking (src/app/navigation/noLinking.ts). The browser build has no default address conversions.",
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -39,7 +48,8 @@ module.exports = defineConfig([
             },
             {
               name: 'react-native-svg',
-              message: "Draw through src/platform/svg: the browser takes the page's own SVG elements.",
+              message:
+                "Draw through src/platform/svg: the browser takes the page's own SVG elements.",
             },
           ],
         },
@@ -51,6 +61,13 @@ module.exports = defineConfig([
     files: ['src/platform/svg/**'],
     rules: {
       'no-restricted-imports': 'off',
+    },
+  },
+  {
+    // Test renders run in jest, which bundles nothing: their navigation containers need no linking.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-syntax': 'off',
     },
   },
   {

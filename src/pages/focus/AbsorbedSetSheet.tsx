@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { noLinking } from '../../app/navigation/noLinking';
 import { AbsorbedSetSheetName } from '../../app/TabName';
 import { isLightTheme } from '../../components/theme/ThemeData';
 import { useTheme } from '../../components/theme/useTheme';
@@ -26,7 +27,7 @@ export function AbsorbedSetSheet(props: AbsorbedSetSheetProps) {
   return (
     <View style={styles.fill} testID="focus-sheet">
       <NavigationIndependentTree>
-        <NavigationContainer documentTitle={NO_TITLE}>
+        <NavigationContainer documentTitle={NO_TITLE} linking={noLinking}>
           <Stack.Navigator
             initialRouteName={AbsorbedSetSheetName.AbsorbedSetTimeBySystemSheet}
             screenOptions={{ headerShown: false, cardStyle, ...absorbedSheetLayout.transition }}
