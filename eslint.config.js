@@ -27,6 +27,10 @@ module.exports = defineConfig([
           message:
             "Give every NavigationContainer linking options: the app's own, or noLinking (src/app/navigation/noLinking.ts). The browser build has no default address conversions.",
         },
+        {
+          selector: "Property[key.name='headerSearchBarOptions']",
+          message: 'The browser build has no header search bar (metro/headerSearchBar.web.js).',
+        },
       ],
       'no-restricted-imports': [
         'error',

@@ -45,6 +45,10 @@ const WEB_MODULE_SWAPS = [
     path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
     'animated.web.js',
   ],
+  [
+    path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'HeaderSearchBar.js'),
+    'headerSearchBar.web.js',
+  ],
 ].map(([from, to]) => [path.sep + from, path.join(__dirname, 'metro', to)]);
 
 // rxjs's ES2015 build (classes, no tslib inheritance helpers) instead of its ES5 one; the four tslib

@@ -45,6 +45,10 @@ const SWAPS = [
     nodeModule('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
     stand('animated.web.js'),
   ],
+  [
+    nodeModule('@react-navigation', 'elements', 'lib', 'module', 'Header', 'HeaderSearchBar.js'),
+    stand('headerSearchBar.web.js'),
+  ],
   [rxjsSubscriber('esm5'), rxjsSubscriber('esm')],
 ].map(([original, replacement]) => [path.relative(root, original), original, replacement]);
 
