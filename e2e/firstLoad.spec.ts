@@ -130,7 +130,8 @@ for (const { locale, shown, other, restText, otherText } of [
       });
       expect(await answer.json()).toMatchObject({ state: 'ok' });
       const fresh = await context.newPage();
-      scripts = await firstPageScripts(fresh);
+      // What had come by then: the watch of the page goes on adding what comes later.
+      scripts = new Map(await firstPageScripts(fresh));
       // The first key press fetches the rest of the dictionary.
       const rest = fresh.waitForResponse((answer) =>
         new URL(answer.url()).pathname.includes(`/${shown}RestMessages-`),

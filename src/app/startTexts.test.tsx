@@ -5,6 +5,7 @@ import React from 'react';
 import { renderWithStore } from '../components/testing/renderWithStore';
 import { enStartMessages } from '../i18n/en/enStartMessages';
 import { zhStartMessages } from '../i18n/zh/zhStartMessages';
+import { MomentUtils } from '../model/MomentUtils';
 import { setAgreedPrivacyAgreement, setAppLangInfo } from '../store/slices/appSlice';
 import { defaultTaskFilters, refreshDateList, setFilters } from '../store/slices/taskSlice';
 import { setUserInfo } from '../store/slices/userSlice';
@@ -119,8 +120,12 @@ describe.each([
     expect(outside(start)).toEqual([]);
   });
 
-  it('hold the toasts that start-up may show before anything is opened', () => {
+  it('hold the header of any month and the toasts start-up may show before anything is opened', () => {
+    const months = Array.from({ length: 12 }, (_, month) =>
+      MomentUtils.getMonthHome(month, (k) => k),
+    );
     // A day list that gets no answer in time, and the reminder channel's name.
-    expect(['network_error', 'task_ringtone'].filter((key) => !(key in start))).toEqual([]);
+    const toasts = ['network_error', 'task_ringtone'];
+    expect([...months, ...toasts].filter((key) => !(key in start))).toEqual([]);
   });
 });
