@@ -81,18 +81,26 @@ async function firstPageScripts(page: Page): Promise<Map<string, string>> {
   return scripts;
 }
 
-for (const { locale, shown, other, otherText } of [
-  { locale: 'en-US', shown: 'enMessages', other: 'zhMessages', otherText: '微信没有安装' },
+for (const { locale, shown, other, restText, otherText } of [
+  {
+    locale: 'en-US',
+    shown: 'en',
+    other: 'zh',
+    restText: 'WeChat is not installed',
+    otherText: '微信没有安装',
+  },
   {
     locale: 'zh-CN',
-    shown: 'zhMessages',
-    other: 'enMessages',
+    shown: 'zh',
+    other: 'en',
+    restText: '微信没有安装',
     otherText: 'WeChat is not installed',
   },
 ]) {
   test.describe(`the first page in ${locale}`, () => {
     test.use({ locale });
     let scripts: Map<string, string>;
+    let restFetched = false;
 
     test.beforeAll(async ({ browser }) => {
       const context = await browser.newContext({ locale });
@@ -122,7 +130,14 @@ for (const { locale, shown, other, otherText } of [
       });
       expect(await answer.json()).toMatchObject({ state: 'ok' });
       const fresh = await context.newPage();
-      scripts = await firstPageScripts(fresh);
+      // What had come by then: the watch of the page goes on adding what comes later.
+      scripts = new Map(await firstPageScripts(fresh));
+      // The first key press fetches the rest of the dictionary.
+      const rest = fresh.waitForResponse((answer) =>
+        new URL(answer.url()).pathname.includes(`/${shown}RestMessages-`),
+      );
+      await fresh.keyboard.press('Shift');
+      restFetched = (await rest).ok();
       await context.close();
     });
 
@@ -134,14 +149,16 @@ for (const { locale, shown, other, otherText } of [
       });
     }
 
-    test('loads the dictionary of its language only', () => {
+    test('loads the start texts of its language only, and the rest at the first input', () => {
       const names = [...scripts.keys()];
-      expect(names.some((name) => name.startsWith(`${shown}-`))).toBe(true);
-      expect(names.filter((name) => name.startsWith(`${other}-`))).toEqual([]);
+      expect(names.some((name) => name.startsWith(`${shown}StartMessages-`))).toBe(true);
+      const later = [`${shown}RestMessages-`, `${other}StartMessages-`, `${other}RestMessages-`];
+      expect(names.filter((name) => later.some((part) => name.startsWith(part)))).toEqual([]);
       const holding = [...scripts].filter(([, text]) =>
-        forms(otherText).some((form) => text.includes(form)),
+        [restText, otherText].some((sample) => forms(sample).some((form) => text.includes(form))),
       );
       expect(holding.map(([name]) => name)).toEqual([]);
+      expect(restFetched).toBe(true);
     });
 
     test('leaves the sheet and the other screens for later', () => {

@@ -96,7 +96,8 @@ export function RootNavigator() {
               key={route.name}
               name={route.name}
               component={route.component}
-              options={routeOptions(route, str)}
+              // Worked out when the route is shown: a route's title is no text of the first screen.
+              options={() => routeOptions(route, str)}
             />
           ))}
         </Stack.Navigator>

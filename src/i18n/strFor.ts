@@ -1,3 +1,4 @@
+import { noteMissingText } from './dictionaries';
 import type { Messages, StrFunction, StrValues } from './Messages';
 
 const PLACEHOLDER = /\{(\w+)\}/g;
@@ -33,12 +34,16 @@ const cache = new WeakMap<Messages, StrFunction>();
 /**
  * The `str` function of one dictionary. It is made once per dictionary, so it keeps its identity
  * while the language stays the same. Code outside screens (the reminder scheduler) uses it with
- * `localData.messages` of the store.
+ * `localData.messages` of the store. A key that start texts lack fetches the rest of their
+ * language, which then comes into the store as a new dictionary and draws the text.
  */
 export function strFor(messages: Messages): StrFunction {
   let str = cache.get(messages);
   if (!str) {
-    str = (key, values) => translate(messages, key, values);
+    str = (key, values) => {
+      if (!hasOwn(messages, key)) noteMissingText(messages);
+      return translate(messages, key, values);
+    };
     cache.set(messages, str);
   }
   return str;

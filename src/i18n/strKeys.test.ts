@@ -9,6 +9,8 @@ const DICTIONARIES = [
   path.join(__dirname, 'en'),
   path.join(__dirname, 'zhMessages.ts'),
   path.join(__dirname, 'enMessages.ts'),
+  path.join(__dirname, 'zhRestMessages.ts'),
+  path.join(__dirname, 'enRestMessages.ts'),
 ];
 
 /** The keys of the literal lookups `str('key'`, `str("key"` and `str(\`key\`` in a source text. */

@@ -1,13 +1,9 @@
 import type { Messages } from './Messages';
-import { zhRepeatMessages } from './zh/zhRepeatMessages';
-import { zhSettingsMessages } from './zh/zhSettingsMessages';
-import { zhShellMessages } from './zh/zhShellMessages';
-import { zhTaskMessages } from './zh/zhTaskMessages';
+import { zhStartMessages } from './zh/zhStartMessages';
+import { zhRestMessages } from './zhRestMessages';
 
-/** The Chinese dictionary, holding every key of the app. */
-export const zhMessages: Messages = Object.freeze({
-  ...zhShellMessages,
-  ...zhSettingsMessages,
-  ...zhTaskMessages,
-  ...zhRepeatMessages,
-});
+/**
+ * The whole Chinese dictionary, holding every key of the app. The app fetches it in its two parts;
+ * this whole is for tests and checks.
+ */
+export const zhMessages: Messages = Object.freeze({ ...zhStartMessages, ...zhRestMessages });

@@ -1,2 +1,7 @@
-/** Fetches the quadrant boards' script when the Future tab or a Today quadrant page first shows. */
-export const loadQuadrantBoards = () => import('./quadrantBoards');
+import { withRestOfDictionary } from '../i18n/dictionaries';
+
+/**
+ * Fetches the quadrant boards' script (with the sheet's host) when the Future tab, a Today quadrant
+ * page or the first sheet shows, with the rest of the texts.
+ */
+export const loadQuadrantBoards = withRestOfDictionary(() => import('./quadrantBoards'));

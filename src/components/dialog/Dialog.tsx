@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { withRestOfDictionary } from '../../i18n/dictionaries';
 import { attachAlertPresenter } from '../../platform/alert';
 import type { ThemeData } from '../theme/ThemeData';
 import { useStyle } from '../theme/useStyle';
@@ -22,6 +23,9 @@ interface DialogState {
 const INITIAL: DialogState = { visible: false, content: null, type: 'default', busyId: null };
 
 const ignoreBack = () => {};
+
+/** The card of an alert, fetched at the first alert with the rest of the texts. */
+const loadAlertCard = withRestOfDictionary(() => import('./AlertCard'));
 
 /**
  * The app's single dialog, in a transparent system window above the screens and the sheet. A new
@@ -72,7 +76,7 @@ export function Dialog({ children }: { children?: React.ReactNode }) {
     attachDialogHost(operations);
     // Where the platform has no alert with buttons, alerts are drawn here; the card loads when first shown.
     attachAlertPresenter((request) => {
-      void import('./AlertCard').then(({ AlertCard }) =>
+      void loadAlertCard().then(({ AlertCard }) =>
         operations.show(<AlertCard request={request} onClose={operations.dismiss} />),
       );
     });

@@ -81,7 +81,6 @@ export const enSettingsMessages: Messages = {
   set_notifications:
     'When you build tasks, set default notifications according to your preferences.',
   set_task_accord: 'Setting default reminder time for all-day tasks according to your preferences.',
-  task_ringtone: 'Task Reminder',
   // Reminder sounds
   mdefault: 'Default',
   afferent: 'Afferent',

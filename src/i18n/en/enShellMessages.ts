@@ -4,12 +4,6 @@ import type { Messages } from '../Messages';
 export const enShellMessages: Messages = {
   // Tabs and app name
   app_name: 'Quorin Calendar',
-  logo_name: 'Quorin Calendar',
-  tab_home: 'Today',
-  tab_mine: 'Me',
-  tab_future: 'Future',
-  tab_absorbed: 'Focus',
-  tab_voice: 'Voice',
   // Common words
   cancel_title: 'Close',
   confirm_title: 'Done',
@@ -113,7 +107,6 @@ export const enShellMessages: Messages = {
   Agreetocontinue: 'I have read and agree',
   // WeChat
   not_wechat: 'WeChat is not installed',
-  network_error: 'Network error, please try again later',
   weChat_not_supported: 'WeChat version is not supported',
   weChat_not_detected: 'WeChat not detected',
   weChat_low: 'WeChat version is too low',

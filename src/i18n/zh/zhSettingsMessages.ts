@@ -78,7 +78,6 @@ export const zhSettingsMessages: Messages = {
   set_devices_on: '当你有多台设备时，可以选择是否在此设备上接收通知。',
   set_notifications: '创建任务时，将按照你的偏好设置默认提醒。',
   set_task_accord: '按照你的偏好设置全天任务的默认提醒时间。',
-  task_ringtone: '任务提醒',
   // Reminder sounds
   mdefault: '默认',
   afferent: '传入',

@@ -4,12 +4,6 @@ import type { Messages } from '../Messages';
 export const zhShellMessages: Messages = {
   // Tabs and app name
   app_name: 'Quorin日历',
-  logo_name: 'Quorin日历',
-  tab_home: '今天',
-  tab_mine: '我的',
-  tab_future: '未来',
-  tab_absorbed: '专注',
-  tab_voice: '语音',
   // Common words
   cancel_title: '取消',
   confirm_title: '确认',
@@ -110,7 +104,6 @@ export const zhShellMessages: Messages = {
   Agreetocontinue: '同意并继续',
   // WeChat
   not_wechat: '微信没有安装',
-  network_error: '网络异常，请稍后再试',
   weChat_not_supported: '微信版本不支持',
   weChat_not_detected: '未检测到微信',
   weChat_low: '微信版本过低',

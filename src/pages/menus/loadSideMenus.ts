@@ -1,2 +1,4 @@
-/** The side menus' script, fetched the first time one of them opens. */
-export const loadSideMenus = () => import('./SideMenus');
+import { withRestOfDictionary } from '../../i18n/dictionaries';
+
+/** The side menus' script, fetched the first time one of them opens, with the rest of the texts. */
+export const loadSideMenus = withRestOfDictionary(() => import('./SideMenus'));

@@ -1,6 +1,7 @@
 import React, { Suspense, lazy } from 'react';
 import { View } from 'react-native';
 
+import { withRestOfDictionary } from '../../i18n/dictionaries';
 import type { DayRecord } from './TaskSelectDayRecord';
 
 export interface JumpToDateSheetProps {
@@ -10,7 +11,7 @@ export interface JumpToDateSheetProps {
   onCommit: (record: DayRecord) => void;
 }
 
-const JumpToDateSheetBody = lazy(() => import('./JumpToDateSheetBody'));
+const JumpToDateSheetBody = lazy(withRestOfDictionary(() => import('./JumpToDateSheetBody')));
 
 /** The jump-to-date sheet; it is fetched, with its calendar, the first time it is opened. */
 export function JumpToDateSheet(props: JumpToDateSheetProps) {

@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { AppSheetContextInterface } from '../../components/bottomSheet/AppSheetContext';
 import { toast } from '../../components/toast/toast';
+import { withRestOfDictionary } from '../../i18n/dictionaries';
 import { strFor } from '../../i18n/strFor';
 import type { UserTaskInfo } from '../../model/UserTaskInfo';
 import { store } from '../../store/store';
@@ -18,8 +19,8 @@ export interface TaskInfoSheetArgs {
   snapPoint: number;
 }
 
-/** The sheet's code comes on the first opening, not with the first page. */
-const loadTaskInfoSheet = () => import('./taskInfo/TaskInfoSheet');
+/** The sheet's code comes on the first opening, not with the first page, with the rest of the texts. */
+const loadTaskInfoSheet = withRestOfDictionary(() => import('./taskInfo/TaskInfoSheet'));
 
 let opened = 0;
 

@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { loadedMessages, loadMessages, NO_MESSAGES } from '../../i18n/dictionaries';
+import {
+  dictionaryNameOf,
+  loadedMessages,
+  loadWholeMessages,
+  NO_MESSAGES,
+  type DictionaryName,
+} from '../../i18n/dictionaries';
 import type { Messages } from '../../i18n/Messages';
 import { getDeviceLocale, type DeviceLocale } from '../../platform/localization';
 
@@ -60,6 +66,14 @@ const appSlice = createSlice({
         state.localData = buildLocalData(code, device, messages);
       },
     },
+    /** A whole dictionary has arrived after its start texts: it replaces them if its language is shown. */
+    wholeDictionaryArrived(
+      state,
+      action: PayloadAction<{ name: DictionaryName; messages: Messages }>,
+    ) {
+      const { name, messages } = action.payload;
+      if (dictionaryNameOf(state.localData.locale) === name) state.localData.messages = messages;
+    },
     setIsFirstInstall(state, action: PayloadAction<boolean>) {
       state.isFirstInstall = action.payload;
     },
@@ -86,6 +100,7 @@ const appSlice = createSlice({
 
 export const {
   setAppLangInfo,
+  wholeDictionaryArrived,
   setIsFirstInstall,
   setChannel,
   setAgreedPrivacyAgreement,
@@ -96,10 +111,13 @@ export const {
 } = appSlice.actions;
 export const appReducer = appSlice.reducer;
 
-/** Changes the app language once its dictionary is loaded; a failed load leaves the language. */
+/**
+ * Changes the app language once its dictionary is loaded, both parts side by side; a failed load
+ * of the start texts leaves the language, a failed rest is fetched again at its next need.
+ */
 export const changeAppLanguage =
   (code?: string | null) =>
   async (dispatch: (action: ReturnType<typeof setAppLangInfo>) => unknown): Promise<void> => {
-    await loadMessages(code);
+    await loadWholeMessages(code);
     dispatch(setAppLangInfo(code));
   };
