@@ -33,6 +33,24 @@ describe('useStyle', () => {
     rerender({});
     expect(creator).toHaveBeenCalledTimes(2);
   });
+
+  it('shares one build among every component that draws with the same creator and theme', () => {
+    const store = makeTestStore();
+    const creator = jest.fn((theme: ThemeData) => ({ row: { color: theme.mainFont } }));
+    const rows = [1, 2, 3].map(
+      () => renderHook(() => useStyle(creator), { wrapper: wrapperFor(store) }).result,
+    );
+    expect(creator).toHaveBeenCalledTimes(1);
+    expect(rows[1].current).toBe(rows[0].current);
+    expect(rows[2].current).toBe(rows[0].current);
+
+    act(() => {
+      store.dispatch(setThemeInfo('light'));
+    });
+    expect(creator).toHaveBeenCalledTimes(2);
+    expect(rows.map((row) => row.current.row.color)).toEqual(['#333333', '#333333', '#333333']);
+    expect(rows[1].current).toBe(rows[0].current);
+  });
 });
 
 describe('useSetTheme', () => {
