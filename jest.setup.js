@@ -34,6 +34,11 @@ jest.mock('./src/platform/monthCalendar/loadMonthCalendar', () => ({
   loadMonthCalendar: () =>
     Promise.resolve(require('./src/platform/monthCalendar/calendarKit')),
 }));
+// The modal window's script is there from the start, as if fetched: windows open in the same render.
+jest.mock('./src/components/modal/loadModalWindow', () => ({
+  loadModalWindow: () => Promise.resolve(require('./src/components/modal/modalWindow')),
+  loadedModalWindow: () => require('./src/components/modal/modalWindow'),
+}));
 // The editor's web view cannot run under jest; component tests drive the recording fake.
 jest.mock('./src/platform/richEditor', () => require('./src/platform/richEditor/fake'));
 jest.mock('./src/components/bottomSheet/importSheetHost', () => ({
