@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import type { ModalProps } from 'react-native';
 
+import { useLoadedModule } from '../lazy/useLoadedModule';
 import { loadedModalWindow, loadModalWindow } from './loadModalWindow';
 
 export interface LazyModalProps extends ModalProps {
@@ -14,23 +15,10 @@ export interface LazyModalProps extends ModalProps {
  * props say at that moment, so content given meanwhile is not lost.
  */
 export function LazyModal({ preload = false, ...props }: LazyModalProps) {
-  const [module, setModule] = useState(loadedModalWindow);
-  const wanted = preload || props.visible !== false;
-
-  useEffect(() => {
-    if (module || !wanted) return;
-    let live = true;
-    loadModalWindow().then(
-      (loadedModule) => {
-        if (live) setModule(loadedModule);
-      },
-      // A failed fetch leaves the window closed; the next showing fetches again.
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [module, wanted]);
-
+  const module = useLoadedModule(
+    loadModalWindow,
+    loadedModalWindow,
+    preload || props.visible !== false,
+  );
   return module ? <module.Modal {...props} /> : null;
 }
