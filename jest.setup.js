@@ -34,6 +34,26 @@ jest.mock('./src/platform/monthCalendar/loadMonthCalendar', () => ({
   loadMonthCalendar: () =>
     Promise.resolve(require('./src/platform/monthCalendar/calendarKit')),
 }));
+// The modal window's script is there from the start, as if fetched: windows open in the same render.
+jest.mock('./src/components/modal/loadModalWindow', () => ({
+  loadModalWindow: () => Promise.resolve(require('./src/components/modal/modalWindow')),
+  loadedModalWindow: () => require('./src/components/modal/modalWindow'),
+}));
+// Cards and covers shown on first use are there from the start too.
+jest.mock('./src/pages/today/loadCompletionCover', () => ({
+  loadCompletionCover: () => Promise.resolve(require('./src/pages/today/CompletionCover')),
+  loadedCompletionCover: () => require('./src/pages/today/CompletionCover'),
+  preloadCompletionCover: () => {},
+}));
+jest.mock('./src/services/permissions/loadPermissionTipsDialog', () => ({
+  loadPermissionTipsDialog: () =>
+    Promise.resolve(require('./src/services/permissions/PermissionTipsDialog')),
+  loadedPermissionTipsDialog: () => require('./src/services/permissions/PermissionTipsDialog'),
+}));
+jest.mock('./src/pages/today/loadReminderStabilityDialog', () => ({
+  loadReminderStabilityDialog: () =>
+    Promise.resolve(require('./src/pages/today/ReminderStabilityDialog')),
+}));
 // The editor's web view cannot run under jest; component tests drive the recording fake.
 jest.mock('./src/platform/richEditor', () => require('./src/platform/richEditor/fake'));
 jest.mock('./src/components/bottomSheet/importSheetHost', () => ({

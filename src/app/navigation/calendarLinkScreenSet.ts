@@ -1,9 +1,9 @@
 /**
  * The screens that link outside calendars, loaded together as one script when the first is shown. The
- * linked calendars page shows the class groups and loads with the side menus instead.
+ * linked calendars page shows the class groups and loads with the side menus instead; the
+ * authorisation page shows a web page and loads with the web pages.
  */
 export { CalDav } from '../../pages/calendarLink/CalDav';
-export { CalenderLinkWeb } from '../../pages/calendarLink/CalenderLinkWeb';
 export { CommonSync } from '../../pages/calendarLink/CommonSync';
 export { DingDing } from '../../pages/calendarLink/DingDing';
 export { Exchange } from '../../pages/calendarLink/Exchange';

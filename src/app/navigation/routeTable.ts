@@ -19,10 +19,8 @@ const About = accountScreen('About');
 const Help = accountScreen('Help');
 const LogoSetPage = accountScreen('LogoSetPage');
 const MoreSettingPage = accountScreen('MoreSettingPage');
-const PermissionSettingWeb = accountScreen('PermissionSettingWeb');
 const SoundSelect = accountScreen('SoundSelect');
 const SystemNotificationOptimizeView = accountScreen('SystemNotificationOptimizeView');
-const WidgetPage = accountScreen('WidgetPage');
 const Widgets = accountScreen('Widgets');
 const SystemNoticeSetPage = accountScreen('SystemNoticeSetPage');
 const TimeSet = accountScreen('TimeSet');
@@ -32,7 +30,6 @@ const ClassifySetPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifyS
 const ClassifyAddPage = lazyScreen(() => loadSideMenus().then((m) => m.ClassifyAddPage));
 const CalDav = calendarLinkScreen('CalDav');
 const CalendarLinkPage = lazyScreen(() => loadSideMenus().then((m) => m.CalendarLinkPage));
-const CalenderLinkWeb = calendarLinkScreen('CalenderLinkWeb');
 const CommonSync = calendarLinkScreen('CommonSync');
 const DingDing = calendarLinkScreen('DingDing');
 const Exchange = calendarLinkScreen('Exchange');
@@ -55,6 +52,12 @@ const loadWebScreens = () => import('../../pages/web/webScreens');
 const SetNameWeb = lazyScreen(() => loadWebScreens().then((m) => m.SetNameWeb));
 const StatisticsWeb = lazyScreen(() => loadWebScreens().then((m) => m.StatisticsWeb));
 const Web = lazyScreen(() => loadWebScreens().then((m) => m.Web));
+// Pages of the account and calendar-link sets that show a web page: they load with the web pages.
+const PermissionSettingWeb = lazyScreen(() =>
+  loadWebScreens().then((m) => m.PermissionSettingWeb),
+);
+const WidgetPage = lazyScreen(() => loadWebScreens().then((m) => m.WidgetPage));
+const CalenderLinkWeb = lazyScreen(() => loadWebScreens().then((m) => m.CalenderLinkWeb));
 
 export type Presentation = 'card' | 'modal' | 'modalStatic';
 

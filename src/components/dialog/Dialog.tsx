@@ -1,8 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { withRestOfDictionary } from '../../i18n/dictionaries';
 import { attachAlertPresenter } from '../../platform/alert';
+import { LazyModal } from '../modal/LazyModal';
 import type { ThemeData } from '../theme/ThemeData';
 import { useStyle } from '../theme/useStyle';
 import {
@@ -94,7 +95,7 @@ export function Dialog({ children }: { children?: React.ReactNode }) {
   return (
     <DialogContext.Provider value={operations}>
       {children}
-      <Modal
+      <LazyModal
         transparent
         visible={state.visible}
         animationType={bottom ? 'slide' : 'fade'}
@@ -112,7 +113,7 @@ export function Dialog({ children }: { children?: React.ReactNode }) {
             <View style={styles.content}>{state.content}</View>
           </View>
         )}
-      </Modal>
+      </LazyModal>
     </DialogContext.Provider>
   );
 }

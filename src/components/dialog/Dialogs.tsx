@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { LazyModal } from '../modal/LazyModal';
 import { DialogsContext, attachDialogsHost, type DialogsContextInterface } from './DialogsContext';
 import { dialogStack, type DialogStack } from './dialogStack';
 
@@ -9,6 +10,7 @@ const ignoreBack = () => {};
 /**
  * The stack of keyed dialogs: the top entry shows centred over a dark layer while the stack is
  * not empty. Only a dialog's own buttons close it; taps on the layer and the back button do not.
+ * The window's script is fetched at the first entry; entries given meanwhile wait on the stack.
  */
 export function Dialogs({ children }: { children?: React.ReactNode }) {
   const [stack, setStack] = useState<DialogStack>([]);
@@ -42,7 +44,7 @@ export function Dialogs({ children }: { children?: React.ReactNode }) {
   return (
     <DialogsContext.Provider value={operations}>
       {children}
-      <Modal
+      <LazyModal
         transparent
         visible={stack.length > 0}
         animationType="fade"
@@ -51,7 +53,7 @@ export function Dialogs({ children }: { children?: React.ReactNode }) {
         <View style={styles.layer} testID="dialogs-layer">
           {top?.content}
         </View>
-      </Modal>
+      </LazyModal>
     </DialogsContext.Provider>
   );
 }

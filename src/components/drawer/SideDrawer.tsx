@@ -1,7 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -10,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { LazyModal } from '../modal/LazyModal';
 import { isLightTheme, type ThemeData } from '../theme/ThemeData';
 import { useStyle } from '../theme/useStyle';
 import { useTheme } from '../theme/useTheme';
@@ -53,7 +53,13 @@ export function SideDrawer({
   }, [visible, offset]);
 
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+    <LazyModal
+      preload
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <View style={styles.window}>
         <Pressable
           style={[StyleSheet.absoluteFill, light ? styles.backdropLight : styles.backdropDark]}
@@ -67,7 +73,7 @@ export function SideDrawer({
           <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

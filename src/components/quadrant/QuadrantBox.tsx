@@ -21,7 +21,7 @@ import { useAppEventListener } from '../../model/useAppEventListener';
 import type { UserTaskInfo } from '../../model/UserTaskInfo';
 import { DropTarget } from '../../platform/dragDrop';
 import { isLogin } from '../../services/login/isLogin';
-import { TaskSyncProcessor } from '../../services/task';
+import { TaskDragProcessor } from '../../services/task';
 import { store } from '../../store/store';
 import type { QuadrantItemProps } from './QuadrantItemProps';
 import { QuadrantLiftContext } from './QuadrantLiftContext';
@@ -97,7 +97,7 @@ export function QuadrantBox({
     if (!outcome) return;
     changeList(outcome.list);
     appEventBus.emit(FUTURE_LIST_DRAG_FISHED, { ...payload });
-    void TaskSyncProcessor.dragTaskToServer(outcome.send.id, outcome.send.quadrantType);
+    void TaskDragProcessor.dragTaskToServer(outcome.send.id, outcome.send.quadrantType);
   };
 
   useAppEventListener(FUTURE_LIST_DRAG_FISHED, (payload) => {

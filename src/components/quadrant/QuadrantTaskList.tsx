@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import type { ThemeData } from '../theme/ThemeData';
@@ -12,6 +12,8 @@ import { quadrantColorToken } from './quadrantTable';
 
 /** A tap on the list area waits this long before it counts as a press, so a long press can drag. */
 const PRESS_IN_DELAY = 200;
+// React Native's Pressable reads the delay from the first name, react-native-web's from the second.
+const pressDelay = { unstable_pressDelay: PRESS_IN_DELAY, delayPressIn: PRESS_IN_DELAY };
 /** Height of the title row, taken from the box for the placeholder area. */
 const TITLE_ROW = 22;
 
@@ -47,9 +49,8 @@ export function QuadrantTaskList({
   const theme = useTheme();
   const empty = data.length === 0;
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      delayPressIn={PRESS_IN_DELAY}
+    <Pressable
+      {...pressDelay}
       onPress={onPressFree}
       style={styles.area}
       testID={`quadrant-list-${futureKey}`}
@@ -83,7 +84,7 @@ export function QuadrantTaskList({
           ))}
         </ScrollView>
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../text/Text';
 import type { ThemeData } from '../theme/ThemeData';
@@ -26,12 +26,14 @@ function StyleCreator(theme: ThemeData) {
     },
     rightText: { flexShrink: 1, color: theme.greyFont05, fontSize: 16, marginRight: 3 },
     rightIcon: { width: 14, height: 14 },
+    pressed: { opacity: 0.2 },
   });
 }
 
 /**
  * One tappable row of an option list: the title on the left, the optional right text and icon at
  * the right end. The page that lists the rows decides the icon of the selected row and the tap.
+ * The row dims while pressed.
  */
 export function CreateTaskOptionRow({ item, onPress, testID }: CreateTaskOptionRowProps) {
   const styles = useStyle(StyleCreator);
@@ -41,8 +43,8 @@ export function CreateTaskOptionRow({ item, onPress, testID }: CreateTaskOptionR
   const drawn = React.isValidElement(icon);
   const rightIcon = icon && !drawn ? (icon as ImageSourcePropType) : null;
   return (
-    <TouchableOpacity
-      style={styles.row}
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
@@ -59,6 +61,6 @@ export function CreateTaskOptionRow({ item, onPress, testID }: CreateTaskOptionR
           <Image style={styles.rightIcon} source={rightIcon} resizeMode="contain" />
         )}
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }

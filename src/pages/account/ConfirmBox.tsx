@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { onVibration } from '../../components/haptics/onVibration';
+import { LazyModal } from '../../components/modal/LazyModal';
 import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
@@ -37,7 +38,13 @@ export function ConfirmBox({
   const styles = useStyle(StyleCreator);
   const str = useStr();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <LazyModal
+      preload
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, width === undefined ? null : { width }]} testID={testID}>
           <Text style={styles.title}>{title}</Text>
@@ -66,7 +73,7 @@ export function ConfirmBox({
           </View>
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Animated, Button, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { useRouteParams } from '../../components/navigation/useRouteParams';
 import { Text } from '../../components/text/Text';
@@ -72,7 +72,13 @@ export function AllTime() {
         {formatCountdown(remaining)}
       </Text>
       <Animated.View style={[styles.box, { width }]}>
-        <Button title="平移按钮" onPress={doNothing} />
+        <Pressable
+          role="button"
+          onPress={doNothing}
+          style={({ pressed }) => [styles.bar, pressed && styles.barPressed]}
+        >
+          <Text style={styles.barText}>平移按钮</Text>
+        </Pressable>
       </Animated.View>
       <Text style={styles.hint}>{str('long_press')}</Text>
     </Pressable>
@@ -89,6 +95,16 @@ function StyleCreator(theme: ThemeData) {
     },
     time: { fontSize: 72, fontWeight: '500', color: theme.c_white_C5C5C5, marginBottom: 40 },
     box: { height: 100, overflow: 'hidden' },
+    // A blue button that dims while pressed, as the system's does.
+    bar: { backgroundColor: '#2196F3', borderRadius: 2 },
+    barPressed: { opacity: 0.2 },
+    barText: {
+      color: '#fff',
+      fontWeight: '500',
+      padding: 8,
+      textAlign: 'center',
+      textTransform: 'uppercase',
+    },
     hint: { position: 'absolute', bottom: 60, fontSize: 18, color: theme.c_ht_35353E },
   });
 }

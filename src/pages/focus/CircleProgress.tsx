@@ -4,6 +4,7 @@ import { Svg, Circle } from '../../platform/svg';
 
 import { Constants } from '../../app/Constants';
 import { onVibration } from '../../components/haptics/onVibration';
+import { loadModalWindow } from '../../components/modal/loadModalWindow';
 import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
@@ -58,6 +59,11 @@ export function CircleProgress({
     );
     return () => progress.removeListener(id);
   }, [progress, durationTime]);
+
+  // The full-screen view opens on a tap: its window's script is fetched beforehand.
+  useEffect(() => {
+    loadModalWindow().catch(() => {});
+  }, []);
 
   const dashOffset = useMemo(() => Animated.multiply(progress, CIRCUMFERENCE), [progress]);
 

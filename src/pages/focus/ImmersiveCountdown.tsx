@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { onVibration } from '../../components/haptics/onVibration';
+import { LazyModal } from '../../components/modal/LazyModal';
 import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
@@ -75,7 +76,7 @@ export function ImmersiveCountdown({ text, onExit }: { text: string; onExit: () 
   };
 
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={() => {}}>
+    <LazyModal visible transparent={false} animationType="fade" onRequestClose={() => {}}>
       <Pressable
         style={styles.page}
         onPressIn={onPressIn}
@@ -97,7 +98,7 @@ export function ImmersiveCountdown({ text, onExit }: { text: string; onExit: () 
           </Text>
         ) : null}
       </Pressable>
-    </Modal>
+    </LazyModal>
   );
 }
 

@@ -6,7 +6,7 @@ import { quadrantTitleColor } from '../../components/quadrant/quadrantItemLook';
 import { FUTURE_INFO_REPLACE, FUTURE_LIST_DRAG_FISHED } from '../../model/AppEvents';
 import { appEventBus } from '../../model/appEventBus';
 import type { UserTaskInfo } from '../../model/UserTaskInfo';
-import { TaskSyncProcessor } from '../../services/task';
+import { TaskDragProcessor } from '../../services/task';
 import { EMPTY_BOARD, type FutureBoardLists } from './futureBoardLists';
 import FutureBoard from './FutureBoard';
 
@@ -122,7 +122,7 @@ test('a drop from box 1 on box 3: the task leads box 3, leaves box 1, one event 
   renderBoard();
   const order: string[] = [];
   const off = appEventBus.on(FUTURE_LIST_DRAG_FISHED, () => order.push('event'));
-  const drag = jest.spyOn(TaskSyncProcessor, 'dragTaskToServer').mockImplementation(() => {
+  const drag = jest.spyOn(TaskDragProcessor, 'dragTaskToServer').mockImplementation(() => {
     order.push('request');
     return Promise.resolve(true);
   });

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { headerBarStyle } from '../../app/navigation/headerBarStyle';
@@ -10,7 +10,8 @@ import { useTheme } from '../../components/theme/useTheme';
 import { useStr } from '../../i18n/useStr';
 import { TaskType } from '../../model/TaskType';
 import { AddTaskButton } from '../today/AddTaskButton';
-import { CompletionCover } from '../today/CompletionCover';
+import { LazyCompletionCover } from '../today/LazyCompletionCover';
+import { preloadCompletionCover } from '../today/loadCompletionCover';
 import { openCreateTaskPage } from '../today/openCreateTaskPage';
 import FutureBoard from './FutureBoard';
 import { FutureMenuButton } from './FutureMenuButton';
@@ -36,6 +37,7 @@ export default function FutureScreen() {
   const [completeShown, setTaskCompleteAnimateShow] = useState(false);
   const [body, setBody] = useState({ width: 0, height: 0 });
   const working = useWorkingFutureFilters();
+  useEffect(preloadCompletionCover, []);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -70,7 +72,7 @@ export default function FutureScreen() {
         />
       ) : null}
       <AddTaskButton onPress={addTask} />
-      {completeShown ? <CompletionCover width={body.width} height={body.height} /> : null}
+      {completeShown ? <LazyCompletionCover width={body.width} height={body.height} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FEEDBACK_URL_CHINA, MAKER_SITE } from '../../app/buildSettings';
@@ -14,6 +14,7 @@ import { useTheme } from '../../components/theme/useTheme';
 import { useStr } from '../../i18n/useStr';
 import { GotoIcon } from '../../images/mine/GotoIcon';
 import type { MineIconName } from '../../images/mine/MineIcons';
+import { links } from '../../platform/links';
 import { API_CHINA, QUORIN_VERSION } from '../../services/http/ApiConstants';
 import { getUser } from '../../services/login/getUser';
 import { useAppSelector } from '../../store/hooks';
@@ -86,7 +87,7 @@ export function TabMine() {
       case 'calendarLink':
         return navigation.navigate(calendarLinkTarget(classes, userInfo.id, uploadOn));
       case 'website':
-        Linking.openURL(MAKER_SITE).catch((error) => console.log('openURL', error));
+        links.open(MAKER_SITE).catch((error) => console.log('openURL', error));
         return;
       case 'share':
         return shareApp({ inChina, present, str });

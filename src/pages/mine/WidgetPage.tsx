@@ -6,7 +6,7 @@ import { useTheme } from '../../components/theme/useTheme';
 import { useLocale } from '../../i18n/useLocale';
 import { useStr } from '../../i18n/useStr';
 import { WebPageView } from '../web/WebPageView';
-import { widgetTutorialUrl } from './widgetKinds';
+import { widgetTutorialUrl } from './widgetTutorialUrl';
 
 function WidgetTutorial({ platform }: { platform: 'ios' | 'android' }) {
   const locale = useLocale();

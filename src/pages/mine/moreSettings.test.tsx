@@ -12,7 +12,8 @@ import { applyTheme } from './applyTheme';
 import { LogoSetPage } from './LogoSetPage';
 import { MoreSettingPage } from './MoreSettingPage';
 import { parseLocaleInfo } from './useParseLocaleInfo';
-import { widgetPreviewToken, widgetTutorialUrl } from './widgetKinds';
+import { widgetPreviewToken } from './widgetKinds';
+import { widgetTutorialUrl } from './widgetTutorialUrl';
 import { Widgets } from './Widgets';
 
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { links } from '../../platform/links';
 import { storeReview as platformStoreReview, type StoreReview } from '../../platform/storeReview';
 import { IOS_APP_ID } from '../../services/http/ApiConstants';
 
@@ -16,6 +17,6 @@ export function rateApp(
   if (os === 'android') storeReview.jumpMarket();
   else if (os === 'ios')
     storeReview.requestReview(() => {
-      Linking.openURL(IOS_WRITE_REVIEW_URL).catch((error) => console.log('openURL', error));
+      links.open(IOS_WRITE_REVIEW_URL).catch((error) => console.log('openURL', error));
     });
 }

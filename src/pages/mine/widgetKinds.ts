@@ -1,6 +1,4 @@
-import { MAKER_SITE } from '../../app/buildSettings';
 import type { PictureToken } from '../../components/theme/themeTables';
-import { isChineseLanguage } from '../../i18n/language';
 import type { WidgetKind } from '../../platform/native/RNWidgetDataProvider';
 
 export interface WidgetKindRow {
@@ -32,13 +30,4 @@ export const WIDGET_KINDS: WidgetKindRow[] = [
 /** The preview of the `index`-th kind: the first set only for English, the second for any other code. */
 export function widgetPreviewToken(index: number, locale: string | null | undefined): PictureToken {
   return `an${index + 1}${locale === 'en' ? 'i' : 'A'}` as PictureToken;
-}
-
-/** The tutorial page of the maker for a platform, in Chinese for a Chinese app and English otherwise. */
-export function widgetTutorialUrl(
-  locale: string | null | undefined,
-  platform: 'ios' | 'android',
-): string {
-  const lang = isChineseLanguage(locale) ? 'zh' : 'en';
-  return `${MAKER_SITE.replace(/\/+$/, '')}/widget?lang=${lang}&platform=${platform}`;
 }

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CompletionCover } from './CompletionCover';
+import { LazyCompletionCover } from './LazyCompletionCover';
 
 /** How long the completion cover stays over the day. */
 export const COMPLETION_COVER_MS = 1000;
@@ -60,7 +60,7 @@ function CoverLayer({ shown }: { shown: boolean }) {
   };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onLayout}>
-      {shown ? <CompletionCover width={size.width} height={size.height} /> : null}
+      {shown ? <LazyCompletionCover width={size.width} height={size.height} /> : null}
     </View>
   );
 }

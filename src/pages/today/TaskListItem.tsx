@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,6 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { dayKeyOf } from './dayKeyOf';
 import { DayHeader } from './DayHeader';
 import { useHomeTaskContext } from './HomeTaskContext';
+import { preloadCompletionCover } from './loadCompletionCover';
 import { openCreateTaskPage } from './openCreateTaskPage';
 import { TaskItem } from './TaskItem';
 import { TaskListEmptyView } from './TaskListEmptyView';
@@ -42,6 +43,12 @@ export function TaskListItem({ date }: { date: number }) {
   const loaded = key in taskListMap;
   const rows = dayjs(date).isSame(selectDate, 'day') ? (taskListMap[key] ?? NO_ROWS) : NO_ROWS;
   const lastIndex = rows.length - 1;
+  const hasRows = rows.length > 0;
+
+  // A tick shows the completion cover at once: its script is fetched when there is a row to tick.
+  useEffect(() => {
+    if (hasRows) preloadCompletionCover();
+  }, [hasRows]);
 
   const onAdd = useCallback(
     () => openCreateTaskPage({ task_type: TaskType.today, taskDate: selectDate }),

@@ -16,12 +16,12 @@ import {
 } from '../../services/deviceIds';
 import { getUser } from '../../services/login/getUser';
 import { leadToNotificationSettings } from '../../services/permissions/openNotificationSettings';
-import { PermissionTipsDialog } from '../../services/permissions/PermissionTipsDialog';
+import { loadPermissionTipsDialog } from '../../services/permissions/loadPermissionTipsDialog';
 import { requestNotificationPermission } from '../../services/permissions/requestNotificationPermission';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SHOWED_ANDROID_NOTIFICATION_OPTIMIZATION } from '../../store/slices/notificationSlice';
 import { setNotification_by_app } from '../../store/slices/systemSlice';
-import { ReminderStabilityDialog } from './ReminderStabilityDialog';
+import { loadReminderStabilityDialog } from './loadReminderStabilityDialog';
 
 /** The jobs the app runs when its main screen is first shown. */
 export function useTabHomeJobs(): void {
@@ -54,13 +54,15 @@ export function useTabHomeJobs(): void {
     setDevicesAndroidId().catch(() => undefined);
   }, []);
 
-  // Missing notification permission with a login held: say so once per mount.
+  // Missing notification permission with a login held: say so once per mount. The card's script
+  // is fetched only then.
   useEffect(() => {
     if (!token) return;
     permissions
       .check('notifications')
-      .then(({ status }) => {
+      .then(async ({ status }) => {
         if (status !== 'blocked' && status !== 'denied') return;
+        const { PermissionTipsDialog } = await loadPermissionTipsDialog();
         const enable = () => {
           dialogs.dismiss();
           requestNotificationPermission(
@@ -89,15 +91,19 @@ export function useTabHomeJobs(): void {
     if (!Constants.isAndroid || showedHint) return;
     dispatch(SHOWED_ANDROID_NOTIFICATION_OPTIMIZATION(true));
     const close = () => dialogs.dismiss();
-    dialogs.push({
-      key: 'notification',
-      content: React.createElement(ReminderStabilityDialog, {
-        onOpen: () => {
-          close();
-          navigation.navigate('SystemNotificationOptimizeView');
-        },
-        onLater: close,
-      }),
-    });
+    loadReminderStabilityDialog()
+      .then(({ ReminderStabilityDialog }) =>
+        dialogs.push({
+          key: 'notification',
+          content: React.createElement(ReminderStabilityDialog, {
+            onOpen: () => {
+              close();
+              navigation.navigate('SystemNotificationOptimizeView');
+            },
+            onLater: close,
+          }),
+        }),
+      )
+      .catch((error: unknown) => console.log('reminderStabilityDialog', error));
   });
 }

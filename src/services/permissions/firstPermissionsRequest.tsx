@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import type { DialogContextInterface } from '../../components/dialog/DialogContext';
-import { PermissionTipsDialog } from './PermissionTipsDialog';
+import { loadedPermissionTipsDialog, loadPermissionTipsDialog } from './loadPermissionTipsDialog';
 
 export interface FirstPermissionsRequest<T> {
   /** Show the explanation first (Android, mainland hosts, the feature's first request). */
@@ -17,13 +17,15 @@ export interface FirstPermissionsRequest<T> {
 /**
  * Runs `request`, first explaining it in `PermissionTipsDialog` when `isFirst` (never on iOS).
  * Accepting closes the card and runs the request; declining closes it and gives "denied" without
- * asking, so the card comes again next time.
+ * asking, so the card comes again next time. The card's script is fetched at its first showing.
  */
 export async function firstPermissionsRequest<T>(
   { isFirst, title, tips, request, dialog }: FirstPermissionsRequest<T>,
   os: string = Platform.OS,
 ): Promise<T | 'denied'> {
   if (!isFirst || os === 'ios') return request();
+  const { PermissionTipsDialog } =
+    loadedPermissionTipsDialog() ?? (await loadPermissionTipsDialog());
   const accepted = await new Promise<boolean>((resolve) => {
     dialog.show(
       <PermissionTipsDialog

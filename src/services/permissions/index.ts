@@ -1,6 +1,5 @@
 export { firstPermissionsRequest } from './firstPermissionsRequest';
 export type { FirstPermissionsRequest } from './firstPermissionsRequest';
 export { isInner } from './isInner';
-export { PermissionTipsDialog } from './PermissionTipsDialog';
 export type { PermissionTipsDialogProps } from './PermissionTipsDialog';
 export { requestNotificationPermission } from './requestNotificationPermission';

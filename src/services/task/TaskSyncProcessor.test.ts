@@ -11,6 +11,7 @@ import { QuadrantType } from '../../model/QuadrantType';
 import { post } from '../http/fetchData';
 import { EditTaskProcessor } from './EditTaskProcessor';
 import { HomeTaskTimeLineProcessor } from './HomeTaskTimeLineProcessor';
+import { TaskDragProcessor } from './TaskDragProcessor';
 import { TaskSyncProcessor } from './TaskSyncProcessor';
 import { taskForm } from './testing/taskForm';
 
@@ -83,9 +84,9 @@ test('a delete tells the day lists and then the Future list, only after "ok"', a
 test('a drag posts the quadrant and announces the stored move only on "ok"', async () => {
   const events = recordEvents([FUTURE_LIST_DRAG_FISHED_NETWORK_SUCCESS]);
   postMock.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(OK);
-  await TaskSyncProcessor.dragTaskToServer('task-1', QuadrantType.notImportantAndUrgent);
+  await TaskDragProcessor.dragTaskToServer('task-1', QuadrantType.notImportantAndUrgent);
   expect(events.seen).toHaveLength(0);
-  await TaskSyncProcessor.dragTaskToServer('task-1', QuadrantType.notImportantAndUrgent);
+  await TaskDragProcessor.dragTaskToServer('task-1', QuadrantType.notImportantAndUrgent);
   events.stop();
   expect(postMock.mock.calls[1].slice(0, 2)).toEqual([
     '/calendar-app/v1/usertask/drag',

@@ -1,13 +1,9 @@
 import { firstValueFrom } from '../rx';
 
-import { FUTURE_LIST_DRAG_FISHED_NETWORK_SUCCESS } from '../../model/AppEvents';
-import { appEventBus } from '../../model/appEventBus';
-import type { Identifier } from '../../model/Identifier';
-import type { QuadrantType } from '../../model/QuadrantType';
 import type { TaskSubmitForm } from '../../model/TaskSubmitForm';
 import { ObserveUtils } from '../http';
 import { convertTaskToRequestParams } from './convertTaskToRequestParams';
-import { deleteTaskToServer, write } from './taskWrite';
+import { deleteTaskToServer } from './taskWrite';
 import { TASK_PATHS } from './taskPaths';
 
 /** How a task save ended; `message` is the server's text of a refusal (none without an answer). */
@@ -33,7 +29,7 @@ async function save(path: string, body: unknown, done?: () => void): Promise<Tas
   return { ok: true };
 }
 
-/** The task write calls: save, edit, copy, delete, and drag to another quadrant. */
+/** The editor's task write calls: save, edit, copy and delete (a drag is `TaskDragProcessor`'s). */
 export const TaskSyncProcessor = {
   convertTaskToRequestParams,
 
@@ -54,11 +50,4 @@ export const TaskSyncProcessor = {
 
   /** Deletes a task; once the server agreed, the day lists and then the Future list drop it. */
   deleteTaskToServer,
-
-  /** Stores a drag to another quadrant (already shown on the board); the lists fetch again after. */
-  async dragTaskToServer(id: Identifier, quadrantType: QuadrantType): Promise<boolean> {
-    const ok = await write(TASK_PATHS.drag, { id, quadrantType });
-    if (ok) appEventBus.emit(FUTURE_LIST_DRAG_FISHED_NETWORK_SUCCESS);
-    return ok;
-  },
 };

@@ -13,6 +13,7 @@ type Modules = {
   setUserInfo: typeof import('../../store/slices/userSlice').setUserInfo;
   bus: typeof import('../../model/appEventBus').appEventBus;
   TaskSyncProcessor: typeof import('./TaskSyncProcessor').TaskSyncProcessor;
+  TaskDragProcessor: typeof import('./TaskDragProcessor').TaskDragProcessor;
   EditTaskProcessor: typeof import('./EditTaskProcessor').EditTaskProcessor;
 };
 
@@ -30,6 +31,7 @@ beforeAll(async () => {
     setUserInfo: jest.requireActual('../../store/slices/userSlice').setUserInfo,
     bus: jest.requireActual('../../model/appEventBus').appEventBus,
     TaskSyncProcessor: jest.requireActual('./TaskSyncProcessor').TaskSyncProcessor,
+    TaskDragProcessor: jest.requireActual('./TaskDragProcessor').TaskDragProcessor,
     EditTaskProcessor: jest.requireActual('./EditTaskProcessor').EditTaskProcessor,
   };
   await jest.requireMock('../../store/store').storeReady;
@@ -118,7 +120,7 @@ test('drag an undated task to another quadrant', async () => {
   const [entry] = await futureList();
   expect(entry.userTaskInfo.quadrant_type).toBe(2);
   await expect(
-    m.TaskSyncProcessor.dragTaskToServer(entry.id, QuadrantType.notImportantAndUrgent),
+    m.TaskDragProcessor.dragTaskToServer(entry.id, QuadrantType.notImportantAndUrgent),
   ).resolves.toBe(true);
   expect((await futureList()).map((e) => [e.id, e.userTaskInfo.quadrant_type])).toEqual([
     [entry.id, 4],

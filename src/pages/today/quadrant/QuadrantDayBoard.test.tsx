@@ -22,11 +22,11 @@ jest.mock('../../../services/login/isLogin', () => ({ isLogin: () => mockLogin.h
 jest.mock('../../../services/task', () => ({
   ...jest.requireActual('../../../services/task'),
   EditTaskProcessor: { editTaskComplete: jest.fn(() => Promise.resolve()) },
-  TaskSyncProcessor: { dragTaskToServer: jest.fn(() => Promise.resolve(true)) },
+  TaskDragProcessor: { dragTaskToServer: jest.fn(() => Promise.resolve(true)) },
 }));
 jest.mock('../showTaskInfoSheet', () => ({ showTaskInfoSheet: jest.fn() }));
 
-const { EditTaskProcessor, TaskSyncProcessor } = jest.requireMock('../../../services/task');
+const { EditTaskProcessor, TaskDragProcessor } = jest.requireMock('../../../services/task');
 const { showTaskInfoSheet } = jest.requireMock('../showTaskInfoSheet');
 
 const DAY = dayjs('2025-03-12').valueOf();
@@ -109,7 +109,7 @@ test('a tick sends the copy with the quadrant it was dragged to, with the cover 
   const source = screen.getAllByTestId('drag-source')[0];
   const targets = screen.getAllByTestId('drop-target');
   act(() => targets[1].props.onDrop(source.props.payload));
-  expect(TaskSyncProcessor.dragTaskToServer).toHaveBeenCalledWith('a', 2);
+  expect(TaskDragProcessor.dragTaskToServer).toHaveBeenCalledWith('a', 2);
   fireEvent.press(screen.getByTestId('quadrant-day-tick-a'));
   expect(seen).toEqual([
     {

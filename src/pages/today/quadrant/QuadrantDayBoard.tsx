@@ -1,6 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import React, { useContext, useMemo, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Constants } from '../../../app/Constants';
@@ -15,9 +15,10 @@ import { QuadrantTitlePicture } from '../../../images/future/QuadrantTitlePictur
 import { TaskType } from '../../../model/TaskType';
 import { DropArea } from '../../../platform/dragDrop';
 import { useAppSelector } from '../../../store/hooks';
-import { CompletionCover } from '../CompletionCover';
 import { dayKeyOf } from '../dayKeyOf';
 import { useHomeTaskContext } from '../HomeTaskContext';
+import { LazyCompletionCover } from '../LazyCompletionCover';
+import { preloadCompletionCover } from '../loadCompletionCover';
 import { quadrantDayListsOf } from './quadrantDayLists';
 import { QuadrantDayItem } from './QuadrantDayItem';
 
@@ -43,6 +44,7 @@ export default function QuadrantDayBoard({ date }: { date: number }) {
   const entries = key === dayKeyOf(selectDate) ? taskListMap[key] : undefined;
   const lists = useMemo(() => quadrantDayListsOf(entries), [entries]);
   const height = quadrantBoxHeight(headerHeight, tabBarHeight);
+  useEffect(preloadCompletionCover, []);
 
   return (
     <View style={[styles.page, { width }]} testID={`quadrant-day-page-${key}`}>
@@ -66,7 +68,7 @@ export default function QuadrantDayBoard({ date }: { date: number }) {
           ))}
         </View>
       </DropArea>
-      {completing ? <CompletionCover width={width} height={height * 2} /> : null}
+      {completing ? <LazyCompletionCover width={width} height={height * 2} /> : null}
     </View>
   );
 }

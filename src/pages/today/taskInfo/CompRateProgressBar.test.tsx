@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PanResponder, StyleSheet, type PanResponderCallbacks, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '../../../components/testing/renderWithStore';
@@ -11,22 +11,29 @@ import { ratePercentText, sliderOffsetOf } from './rateSliderValues';
 
 const WIDTH = 200;
 
-/** The slider laid out at 200 points, with its drag driven directly. */
+/** The slider laid out at 200 points, with its handle dragged through its responder events. */
 function renderSlider(initValue: number) {
-  let config: PanResponderCallbacks = {};
-  jest.spyOn(PanResponder, 'create').mockImplementation((callbacks) => {
-    config = callbacks;
-    return { panHandlers: {} } as ReturnType<typeof PanResponder.create>;
-  });
   const onRelease = jest.fn();
   renderWithStore(<CompRateProgressBar initValue={initValue} onRelease={onRelease} />);
   const track = screen.getByTestId('rate-slider').children[0] as never;
   fireEvent(track, 'layout', { nativeEvent: { layout: { width: WIDTH, height: 10 } } });
-  const gesture = (dx: number) => ({ dx }) as never;
+  const handle = () => screen.getByTestId('rate-slider-handle');
+  const at = (pageX: number) => ({ nativeEvent: { pageX } });
+  // Each drag starts at page x 500; `dx` is how far the touch is from there.
+  let dragging = false;
+  const move = (dx: number) => {
+    if (!dragging) act(() => fireEvent(handle(), 'responderGrant', at(500)));
+    dragging = true;
+    act(() => fireEvent(handle(), 'responderMove', at(500 + dx)));
+  };
   return {
     onRelease,
-    move: (dx: number) => act(() => config.onPanResponderMove?.({} as never, gesture(dx))),
-    release: (dx: number) => act(() => config.onPanResponderRelease?.({} as never, gesture(dx))),
+    move,
+    release: (dx: number) => {
+      move(dx);
+      dragging = false;
+      act(() => fireEvent(handle(), 'responderRelease', at(500 + dx)));
+    },
     handleColor: () => {
       const circle = screen.getByTestId('rate-slider-handle').children[0] as ReactTestInstance;
       return StyleSheet.flatten(circle.props.style as ViewStyle).backgroundColor;
@@ -79,4 +86,15 @@ test('a drag past the end reports 1; the next drag back moves at once', () => {
   slider.release(-100);
   expect(slider.onRelease).toHaveBeenLastCalledWith(0.5);
   expect(slider.handleColor()).toBe(colors.home_task_pb_point_yellow);
+});
+
+test('the handle takes the touch and keeps it; a drag cut off by the system reports where it was', () => {
+  const slider = renderSlider(0.5);
+  const handle = screen.getByTestId('rate-slider-handle');
+  expect(handle.props.onStartShouldSetResponder()).toBe(true);
+  expect(handle.props.onMoveShouldSetResponder()).toBe(true);
+  expect(handle.props.onResponderTerminationRequest()).toBe(false);
+  slider.move(-50);
+  act(() => fireEvent(handle, 'responderTerminate', { nativeEvent: { pageX: 0 } }));
+  expect(slider.onRelease).toHaveBeenLastCalledWith(0.25);
 });

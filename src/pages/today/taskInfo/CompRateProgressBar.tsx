@@ -1,8 +1,8 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
-  PanResponder,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -15,6 +15,9 @@ import { useTheme } from '../../../components/theme/useTheme';
 import { RateLabelMarker } from '../../../images/home/TaskInfoIcons';
 import { rateBandOf, type RateBand } from '../../../model/rateBand';
 import { ratePercentText, sliderOffsetOf, sliderRatioOf } from './rateSliderValues';
+
+const takeTouch = () => true;
+const keepTouch = () => false;
 
 /** Diameter of the handle's circle. */
 const D = 10;
@@ -87,18 +90,17 @@ export function CompRateProgressBar({ initValue = 0, onRelease, style }: CompRat
     release(sliderRatioOf(rest, width));
   });
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_event, gesture) => move(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => end(gesture.dx),
-        onPanResponderTerminate: (_event, gesture) => end(gesture.dx),
-      }),
-    [move, end],
-  );
+  // The drag's horizontal distance from where the touch began; the end of a drag takes the
+  // distance of its last move, as a pan gesture's state does.
+  const drag = useRef({ pageX0: 0, dx: 0 });
+  const onGrant = (event: GestureResponderEvent) => {
+    drag.current = { pageX0: event.nativeEvent.pageX, dx: 0 };
+  };
+  const onMove = (event: GestureResponderEvent) => {
+    drag.current.dx = event.nativeEvent.pageX - drag.current.pageX0;
+    move(drag.current.dx);
+  };
+  const onEnd = () => end(drag.current.dx);
 
   const W = size.width;
   const H = size.height;
@@ -131,7 +133,13 @@ export function CompRateProgressBar({ initValue = 0, onRelease, style }: CompRat
       <View
         style={[styles.handle, { left }]}
         testID="rate-slider-handle"
-        {...responder.panHandlers}
+        onStartShouldSetResponder={takeTouch}
+        onMoveShouldSetResponder={takeTouch}
+        onResponderTerminationRequest={keepTouch}
+        onResponderGrant={onGrant}
+        onResponderMove={onMove}
+        onResponderRelease={onEnd}
+        onResponderTerminate={onEnd}
       >
         <View style={[styles.circle, { backgroundColor: colors.point }]} />
       </View>

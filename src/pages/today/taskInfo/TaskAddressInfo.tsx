@@ -1,11 +1,12 @@
 import React from 'react';
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { onVibration } from '../../../components/haptics/onVibration';
 import { Text } from '../../../components/text/Text';
 import type { ThemeData } from '../../../components/theme/ThemeData';
 import { useStyle } from '../../../components/theme/useStyle';
 import { useStr } from '../../../i18n/useStr';
+import { links } from '../../../platform/links';
 import { maps } from '../../../platform/maps';
 import { websiteAddressOf } from './taskInfoValues';
 
@@ -26,7 +27,7 @@ export function TaskAddressInfo({ image, title, type }: TaskAddressInfoProps) {
   const onPress = () => {
     onVibration();
     if (type === WEBSITE_LINE) {
-      Linking.openURL(websiteAddressOf(title)).catch((error: unknown) =>
+      links.open(websiteAddressOf(title)).catch((error: unknown) =>
         console.log('openURL failed', error),
       );
       return;
