@@ -13,6 +13,10 @@ import { store } from '../store/store';
 import { BaseProvider } from './BaseProvider';
 import { RootNavigator } from './RootNavigator';
 
+// The background services (install attribution, device ids…) start timers of their own and draw
+// nothing; they stay out of this drawing.
+jest.mock('./startup/initFun', () => ({ initFun: jest.fn() }));
+
 // Every lookup of the app, by any screen or service, is recorded here.
 const mockAsked = new Set<string>();
 jest.mock('../i18n/strFor', () => {
