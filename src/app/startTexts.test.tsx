@@ -13,9 +13,13 @@ import { store } from '../store/store';
 import { BaseProvider } from './BaseProvider';
 import { RootNavigator } from './RootNavigator';
 
-// The background services (install attribution, device ids…) start timers of their own and draw
+// The background services and the install-attribution queries start timers of their own and draw
 // nothing; they stay out of this drawing.
 jest.mock('./startup/initFun', () => ({ initFun: jest.fn() }));
+jest.mock('../services/deviceIds/oiInit', () => ({
+  ...jest.requireActual('../services/deviceIds/oiInit'),
+  oiInit: jest.fn(() => Promise.resolve()),
+}));
 
 // Every lookup of the app, by any screen or service, is recorded here.
 const mockAsked = new Set<string>();
