@@ -16,6 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { dayKeyOf } from './dayKeyOf';
 import { DayHeader } from './DayHeader';
 import { useHomeTaskContext } from './HomeTaskContext';
+import { onFirstInput } from '../../platform/firstInput';
 import { preloadCompletionCover } from './loadCompletionCover';
 import { openCreateTaskPage } from './openCreateTaskPage';
 import { TaskItem } from './TaskItem';
@@ -45,9 +46,10 @@ export function TaskListItem({ date }: { date: number }) {
   const lastIndex = rows.length - 1;
   const hasRows = rows.length > 0;
 
-  // A tick shows the completion cover at once: its script is fetched when there is a row to tick.
+  // A tick shows the completion cover at once: its script is fetched at the first touch once there
+  // is a row to tick (a tick is a touch), not with the first page.
   useEffect(() => {
-    if (hasRows) preloadCompletionCover();
+    if (hasRows) onFirstInput(preloadCompletionCover);
   }, [hasRows]);
 
   const onAdd = useCallback(

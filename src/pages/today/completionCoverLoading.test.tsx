@@ -18,6 +18,11 @@ jest.mock('../../services/task/EditTaskProcessor', () => ({
   EditTaskProcessor: { editTaskComplete: jest.fn(() => Promise.resolve()) },
 }));
 jest.mock('./QuadrantDayPage', () => ({ QuadrantDayPage: () => null }));
+// The first touch of the page, given by the test.
+const mockInputs: (() => void)[] = [];
+jest.mock('../../platform/firstInput', () => ({
+  onFirstInput: (listener: () => void) => mockInputs.push(listener),
+}));
 // Here the cover's script is not there at start: it arrives when the test resolves the fetch.
 const mockFetch: { module: unknown; arrive: () => void; calls: number } = {
   module: null,
@@ -61,12 +66,14 @@ function renderList(map: TaskListMap) {
   return renderWithStore(<TaskList displayMode={HomeTaskDisplayMode.list} />, store);
 }
 
-test('the cover is fetched once the day shows rows, and a tick during the fetch still shows it', async () => {
+test('the cover is fetched at the first touch of a day with rows, and a tick during the fetch still shows it', async () => {
   const view = renderList({ '2025-03-12': [] });
-  expect(mockFetch.calls).toBe(0);
+  expect(mockInputs).toHaveLength(0);
 
   mockData.map = { '2025-03-12': [row] };
   view.rerender(<TaskList displayMode={HomeTaskDisplayMode.list} />);
+  expect(mockFetch.calls).toBe(0);
+  act(() => mockInputs.forEach((input) => input()));
   expect(mockFetch.calls).toBe(1);
 
   fireEvent.press(screen.getByTestId('task-item-tick'));

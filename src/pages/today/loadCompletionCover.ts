@@ -1,7 +1,7 @@
 import { cachedImport } from '../../components/lazy/cachedImport';
 
 // The cover shown after a tick is drawn on a tick only: its script (with its picture) is fetched
-// once the day shows rows, before any tick can ask for it.
+// at the first touch of a day with rows, or when a board with ticks opens.
 const completionCover = cachedImport(() => import('./CompletionCover'));
 
 export const loadCompletionCover = completionCover.load;
