@@ -56,6 +56,13 @@ module.exports = defineConfig([
                 "Draw through src/platform/svg: the browser takes the page's own SVG elements.",
             },
           ],
+          patterns: [
+            {
+              group: ['**/wheel/WheelPicker'],
+              importNames: ['WheelPicker'],
+              message: 'Draw wheels with LazyWheelPicker: the wheel has a script of its own.',
+            },
+          ],
         },
       ],
     },

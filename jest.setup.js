@@ -31,8 +31,7 @@ jest.mock('./src/app/navigation/accountScreens', () => {
   };
 });
 jest.mock('./src/platform/monthCalendar/loadMonthCalendar', () => ({
-  loadMonthCalendar: () =>
-    Promise.resolve(require('./src/platform/monthCalendar/calendarKit')),
+  loadMonthCalendar: () => Promise.resolve(require('./src/platform/monthCalendar/calendarKit')),
 }));
 // The modal window's script is there from the start, as if fetched: windows open in the same render.
 jest.mock('./src/components/modal/loadModalWindow', () => ({
@@ -40,6 +39,10 @@ jest.mock('./src/components/modal/loadModalWindow', () => ({
   loadedModalWindow: () => require('./src/components/modal/modalWindow'),
 }));
 // Cards and covers shown on first use are there from the start too.
+jest.mock('./src/components/wheel/loadWheelPicker', () => ({
+  loadWheelPicker: () => Promise.resolve(require('./src/components/wheel/WheelPicker')),
+  loadedWheelPicker: () => require('./src/components/wheel/WheelPicker'),
+}));
 jest.mock('./src/pages/today/loadCompletionCover', () => ({
   loadCompletionCover: () => Promise.resolve(require('./src/pages/today/CompletionCover')),
   loadedCompletionCover: () => require('./src/pages/today/CompletionCover'),

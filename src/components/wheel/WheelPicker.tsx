@@ -12,6 +12,7 @@ import {
 import { useStableCallback } from '../hooks/useStableCallback';
 import { Text } from '../text/Text';
 import { wheelRowSnapStyle, wheelScrollSnapStyle, wheelSnapProps } from './wheelSnapStyle';
+import { WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ROWS } from './wheelDefaults';
 import { wheelSettle, wheelStartRow } from './wheelGeometry';
 
 export interface WheelItem {
@@ -50,8 +51,8 @@ export function WheelPicker<T extends WheelItem>({
   selectedIndex,
   onChange,
   cyclic = false,
-  itemHeight = 48,
-  visibleRows = 3,
+  itemHeight = WHEEL_ITEM_HEIGHT,
+  visibleRows = WHEEL_VISIBLE_ROWS,
   fontSize = 20,
   color,
   selectedColor,

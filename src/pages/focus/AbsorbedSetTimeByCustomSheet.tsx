@@ -9,7 +9,7 @@ import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
-import { WheelPicker } from '../../components/wheel/WheelPicker';
+import { LazyWheelPicker } from '../../components/wheel/LazyWheelPicker';
 import { useStr } from '../../i18n/useStr';
 import type { AbsorbedTimeItem } from '../../store/slices/absorbedSlice';
 import { ABSORBED_WHEEL_ITEMS } from './absorbedPresets';
@@ -45,7 +45,7 @@ export function AbsorbedSetTimeByCustomSheet({ navigation, route }: Props) {
       <BottomSheetHeader onCancel={() => navigation.goBack()} onCommit={commit} />
       <View style={styles.body}>
         {absorbedSheetLayout.band ? <View style={[styles.band, { top: middleRow + 15 }]} /> : null}
-        <WheelPicker
+        <LazyWheelPicker
           items={ABSORBED_WHEEL_ITEMS}
           selectedIndex={selectedIndex}
           onChange={(index, item) => {

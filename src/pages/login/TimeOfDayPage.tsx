@@ -8,7 +8,7 @@ import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
-import { WheelPicker } from '../../components/wheel/WheelPicker';
+import { LazyWheelPicker } from '../../components/wheel/LazyWheelPicker';
 import { useStr } from '../../i18n/useStr';
 import { OnboardingBackground } from '../../images/init/OnboardingBackground';
 import { OnboardingPicture } from '../../images/init/OnboardingPicture';
@@ -105,7 +105,7 @@ export function TimeOfDayPage({ design }: { design: keyof typeof TIME_OF_DAY_DES
         </View>
       </View>
       <View style={styles.wheels}>
-        <WheelPicker
+        <LazyWheelPicker
           {...wheel}
           items={hours}
           selectedIndex={hour}
@@ -116,7 +116,7 @@ export function TimeOfDayPage({ design }: { design: keyof typeof TIME_OF_DAY_DES
           testID={`${page.testID}-hour`}
         />
         <Text style={styles.colon}>:</Text>
-        <WheelPicker
+        <LazyWheelPicker
           {...wheel}
           items={minutes}
           selectedIndex={minute}

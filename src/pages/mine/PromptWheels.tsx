@@ -3,7 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { onVibration } from '../../components/haptics/onVibration';
 import { useTheme } from '../../components/theme/useTheme';
-import { WheelPicker, type WheelItem } from '../../components/wheel/WheelPicker';
+import { LazyWheelPicker } from '../../components/wheel/LazyWheelPicker';
+import type { WheelItem } from '../../components/wheel/WheelPicker';
 import { settingsSheetLayout } from './settingsSheetLayout';
 import { WheelBand } from './WheelBand';
 
@@ -34,7 +35,7 @@ export function PromptWheels({
   const theme = useTheme();
   const follow = settingsSheetLayout.wheelsFollowChoice;
   const picker = (wheel: PromptWheel) => (
-    <WheelPicker
+    <LazyWheelPicker
       cyclic
       fontSize={15}
       itemHeight={40}

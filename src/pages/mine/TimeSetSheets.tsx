@@ -6,7 +6,7 @@ import { onVibration } from '../../components/haptics/onVibration';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
-import { WheelPicker } from '../../components/wheel/WheelPicker';
+import { LazyWheelPicker } from '../../components/wheel/LazyWheelPicker';
 import { useStr } from '../../i18n/useStr';
 import { timeConfigRequest, type TimeConfigField } from '../../model/UserConfigRequest';
 import { useReloadTimeConfig } from '../../services/settings/timeConfig';
@@ -68,7 +68,7 @@ function TimeWheelSheet({
   const content = (
     <View style={[styles.body, { paddingTop: settingsSheetLayout.wheelTop }]}>
       {settingsSheetLayout.band && <View style={styles.band} pointerEvents="none" />}
-      <WheelPicker
+      <LazyWheelPicker
         items={options}
         selectedIndex={start}
         cyclic={cyclic}

@@ -5,7 +5,7 @@ import { Text } from '../../components/text/Text';
 import type { ThemeData } from '../../components/theme/ThemeData';
 import { useStyle } from '../../components/theme/useStyle';
 import { useTheme } from '../../components/theme/useTheme';
-import { WheelPicker } from '../../components/wheel/WheelPicker';
+import { LazyWheelPicker } from '../../components/wheel/LazyWheelPicker';
 import { CalendarTitleMark } from '../../images/home/CalendarHeadIcons';
 import { useIsChineseLanguage } from '../../i18n/useLocale';
 import { useStr } from '../../i18n/useStr';
@@ -46,7 +46,7 @@ export function MonthYearPicker({
   const months = useMemo(() => monthItems(str), [str]);
 
   const yearWheel = (
-    <WheelPicker
+    <LazyWheelPicker
       key="year"
       items={years}
       selectedIndex={taskSelectDay.year - FIRST_YEAR}
@@ -61,7 +61,7 @@ export function MonthYearPicker({
     />
   );
   const monthWheel = (
-    <WheelPicker
+    <LazyWheelPicker
       key="month"
       items={months}
       selectedIndex={taskSelectDay.month - 1}

@@ -2,7 +2,8 @@ import React from 'react';
 
 import { onVibration } from '../../../components/haptics/onVibration';
 import { useTheme } from '../../../components/theme/useTheme';
-import { WheelPicker, type WheelItem } from '../../../components/wheel/WheelPicker';
+import { LazyWheelPicker } from '../../../components/wheel/LazyWheelPicker';
+import type { WheelItem } from '../../../components/wheel/WheelPicker';
 
 /** Height of a row of the editor's wheels. */
 export const EDITOR_WHEEL_ROW = 44;
@@ -25,7 +26,7 @@ export function EditorWheel<T extends WheelItem>({
 }) {
   const theme = useTheme();
   return (
-    <WheelPicker
+    <LazyWheelPicker
       items={items}
       selectedIndex={selectedIndex}
       onChange={(index) => {
