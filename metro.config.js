@@ -10,6 +10,8 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEagerEntry } = require('./metro/eagerEntry');
+
 const config = getDefaultConfig(__dirname);
 const appConfig = createHash('sha256')
   .update(readFileSync(path.join(__dirname, 'app.json')))
@@ -85,6 +87,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const swap = WEB_MODULE_SWAPS.find(([from]) => resolved.filePath.endsWith(from));
   return swap ? { type: 'sourceFile', filePath: swap[1] } : resolved;
 };
+
+// The first page's script carries the browser's hint to compile all of it while loading
+// (metro/eagerEntry.js).
+config.serializer.customSerializer = withEagerEntry(
+  config.serializer.customSerializer,
+  config.projectRoot,
+);
 
 // Two compression passes: a few KB less script than one.
 config.transformer.minifierConfig = {
