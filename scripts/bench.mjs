@@ -62,7 +62,7 @@ async function startServer(webDir, dataDir) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => (value == null ? 'n/a' : `${Math.round(value)} ms`);
-const ratio = (value, floor) => (value == null || !floor ? '-' : (value / floor).toFixed(1));
+const ratio = (value, floor) => (value == null || !floor ? '-' : (value / floor).toFixed(2));
 
 /**
  * Runs in the page before its own scripts: marks the first frame painted after an element matching
