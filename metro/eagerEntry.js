@@ -4,6 +4,8 @@
 // compiled code of all of them in its cache for the next visit. Browsers without the hint read a
 // comment. Lazy chunks and the shared chunk stay as they are: most of their code waits for a tap.
 
+const path = require('node:path');
+
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** A source map of a script that gained one line at its top. */
@@ -34,7 +36,6 @@ function withCompileHint(artifacts, entryFile) {
  * Anything else it serializes (phone bundles, the development server's bundles) passes unchanged.
  */
 function withEagerEntry(serializer, projectRoot) {
-  const path = require('node:path');
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (graph.transformOptions?.platform !== 'web') return output;

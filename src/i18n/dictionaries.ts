@@ -17,6 +17,9 @@ const startOf = new WeakMap<Messages, DictionaryName>();
 const arrivals = new Set<(name: DictionaryName, messages: Messages) => void>();
 let shownLanguage: () => string | null | undefined = () => undefined;
 
+const logRestFailure = (error: unknown) =>
+  console.log('the rest of the dictionary could not be loaded', error);
+
 export const dictionaryNameOf = (code: string | null | undefined): DictionaryName =>
   isChineseLanguage(code) ? 'zh' : 'en';
 
@@ -98,10 +101,7 @@ export function loadWholeMessages(code: string | null | undefined): Promise<Mess
  * with every text. Never fails: without the rest they draw, and a missing text asks again.
  */
 export function restOfDictionaryReady(): Promise<void> {
-  return loadRestMessages(shownLanguage()).then(
-    () => undefined,
-    (error: unknown) => console.log('the rest of the dictionary could not be loaded', error),
-  );
+  return loadRestMessages(shownLanguage()).then(() => undefined, logRestFailure);
 }
 
 /** A loader of a lazy module that resolves once the module and the rest of the dictionary are there. */
@@ -113,9 +113,7 @@ export function withRestOfDictionary<T>(load: () => Promise<T>): () => Promise<T
 export function noteMissingText(messages: Messages): void {
   const name = startOf.get(messages);
   if (name && !complete.has(name)) {
-    loadRestMessages(name).catch((error: unknown) =>
-      console.log('the rest of the dictionary could not be loaded', error),
-    );
+    loadRestMessages(name).catch(logRestFailure);
   }
 }
 

@@ -2,30 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '../text/Text';
-import { renderWithStore } from '../testing/renderWithStore';
-import { Dialogs } from './Dialogs';
-import type { DialogsContextInterface } from './DialogsContext';
-import { useDialogs } from './useDialogs';
-
-function setup() {
-  const api: { current?: DialogsContextInterface } = {};
-  function Probe() {
-    api.current = useDialogs();
-    return null;
-  }
-  renderWithStore(
-    <Dialogs>
-      <Probe />
-    </Dialogs>,
-  );
-  return api as { current: DialogsContextInterface };
-}
+import { renderDialogs } from '../testing/renderDialogs';
 
 const dialog = (name: string) => <Text>{name}</Text>;
 
 describe('Dialogs', () => {
   it('stacks a key once even when shown twice in one event, and shows the top entry', () => {
-    const api = setup();
+    const api = renderDialogs();
     expect(screen.queryByTestId('dialogs-layer')).toBeNull();
     act(() => {
       api.current.show({ key: 'Permission', content: dialog('permission') });
@@ -43,7 +26,7 @@ describe('Dialogs', () => {
   });
 
   it('keeps the bottom entry hidden until the ones above go, and empties at once', () => {
-    const api = setup();
+    const api = renderDialogs();
     act(() => {
       api.current.show({ content: dialog('first') });
       api.current.unshift({ content: dialog('under') });

@@ -3,10 +3,7 @@ import React from 'react';
 
 import { loadedModalWindow, loadModalWindow } from '../modal/loadModalWindow';
 import { Text } from '../text/Text';
-import { renderWithStore } from '../testing/renderWithStore';
-import { Dialogs } from './Dialogs';
-import type { DialogsContextInterface } from './DialogsContext';
-import { useDialogs } from './useDialogs';
+import { renderDialogs } from '../testing/renderDialogs';
 
 // Here the window's script is not there at start: it arrives when the test resolves the fetch.
 jest.mock('../modal/loadModalWindow', () => ({
@@ -32,20 +29,6 @@ function pendingFetch() {
   return { arrive: () => arrive() };
 }
 
-function setup() {
-  const api: { current?: DialogsContextInterface } = {};
-  function Probe() {
-    api.current = useDialogs();
-    return null;
-  }
-  renderWithStore(
-    <Dialogs>
-      <Probe />
-    </Dialogs>,
-  );
-  return api as { current: DialogsContextInterface };
-}
-
 beforeEach(() => {
   load.mockReset();
   loaded.mockReset().mockReturnValue(null);
@@ -53,7 +36,7 @@ beforeEach(() => {
 
 test('the window is fetched at the first dialog, not at start, and the dialog shows when it arrives', async () => {
   const fetch = pendingFetch();
-  const api = setup();
+  const api = renderDialogs();
   expect(load).not.toHaveBeenCalled();
 
   act(() => api.current.show({ key: 'Permission', content: <Text>permission</Text> }));
@@ -74,7 +57,7 @@ test('the window is fetched at the first dialog, not at start, and the dialog sh
 
 test('dialogs given while the window is on its way all show in their order', async () => {
   const fetch = pendingFetch();
-  const api = setup();
+  const api = renderDialogs();
   act(() => {
     api.current.push({ content: <Text>first</Text> });
     api.current.push({ content: <Text>second</Text> });
