@@ -88,7 +88,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return swap ? { type: 'sourceFile', filePath: swap[1] } : resolved;
 };
 
-// The first page's script carries the browser's hint to compile all of it while loading
+// The first page's script comes in a few parts that the browser compiles side by side
+// (metro/entryParts.js), each with the browser's hint to compile all of it while loading
 // (metro/eagerEntry.js).
 config.serializer.customSerializer = withEagerEntry(
   config.serializer.customSerializer,
