@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { API, signInAsGuest, watchApi } from './support/session';
 import { taskBody } from './support/tasks';
+import { restingBox } from './support/touch';
 
 /** "YYYY-MM-DD" of a local day by the page's clock: today, or the 20th of next month. */
 const dayKey = (page: Page, which: 'today' | 'next20') =>
@@ -67,7 +68,7 @@ test('jump to a date: the arrow and a day, cancel, and the wheels to December 20
   await page.getByTestId('home-jump-to-date').click();
   await page.getByTestId('jump-title').click();
   for (const wheel of ['jump-year-wheel', 'jump-month-wheel']) {
-    const box = (await page.getByTestId(wheel).boundingBox())!;
+    const box = await restingBox(page.getByTestId(wheel));
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 100_000);
     await page.waitForTimeout(400);

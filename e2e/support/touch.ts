@@ -11,6 +11,23 @@ export async function centreOf(locator: Locator): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * The box of an element once it stands still: a sheet that grows or shrinks for new content moves
+ * what it holds for a moment, and a person turns a wheel after that, not during it.
+ */
+export async function restingBox(locator: Locator, timeoutMs = 5_000) {
+  const page = locator.page();
+  const until = Date.now() + timeoutMs;
+  let last = await locator.boundingBox();
+  for (;;) {
+    await page.waitForTimeout(100);
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    if (Date.now() > until) throw new Error('the element did not come to rest');
+    last = box;
+  }
+}
+
 /** One finger on the browser's touch input. */
 async function finger(page: Page) {
   const cdp = await page.context().newCDPSession(page);
