@@ -301,6 +301,35 @@ describe('without waiting', () => {
     expect(mapOf(MARCH_12)).toEqual(listOf('fresh'));
   });
 
+  test('an answer equal to the kept list drawn keeps that list: nothing is drawn again', async () => {
+    const first = setUp();
+    await answer(0, ok(structuredClone(sampleDayList)));
+    first.view.unmount();
+
+    const { view, mapOf } = setUp();
+    const drawn = mapOf(MARCH_12);
+    const map = view.result.current.taskListMap;
+    await answer(1, ok(structuredClone(sampleDayList)));
+    expect(view.result.current.taskListMap).toBe(map);
+    expect(mapOf(MARCH_12)).toBe(drawn);
+  });
+
+  test('an answer that changes one entry keeps the records of the others', async () => {
+    const { mapOf } = setUp();
+    await answer(0, ok(structuredClone(sampleDayList)));
+    const before = mapOf(MARCH_12);
+    act(() => appEventBus.emit(TASK_DAY_SYNC));
+    const changed = structuredClone(sampleDayList);
+    changed[1] = { ...changed[1], task_title: 'Renamed' };
+    await answer(1, ok(changed));
+    const after = mapOf(MARCH_12);
+    expect(after).toEqual(changed);
+    expect(after[1]).not.toBe(before[1]);
+    after.forEach((entry, i) => {
+      if (i !== 1) expect(entry).toBe(before[i]);
+    });
+  });
+
   test('a kept list of another query is not shown', async () => {
     const first = setUp();
     await answer(0, ok(listOf('all classes')));

@@ -16,7 +16,7 @@ import { dayListCache } from '../../services/task/dayListCache';
 import { dayQueryKey, requestDayList } from '../../services/task/dayListRequests';
 import { useAppSelector } from '../../store/hooks';
 import { dayKeyOf } from './dayKeyOf';
-import { removeTaskFromList, replaceTaskInList } from './dayListPatches';
+import { keepUnchangedEntries, removeTaskFromList, replaceTaskInList } from './dayListPatches';
 import type { TaskListMap } from './HomeTaskContext';
 
 export { DAY_LIST_PATH } from '../../services/task/dayListRequests';
@@ -90,8 +90,11 @@ export function useDayTaskMap(focused: boolean): DayTaskData {
         const answer = await requestDayList(dayQuery);
         if (newestTicket.current.get(day) !== ticket) return;
         if (isEnvelopeOk(answer) && Array.isArray(answer.data)) {
-          const list = keepWellFormed(answer.data, isTaskListEntry, 'day list');
-          store(day, list);
+          const answered = keepWellFormed(answer.data, isTaskListEntry, 'day list');
+          // On a start the answer mostly repeats the kept list drawn a moment ago: nothing to draw.
+          const shown = working.current[day];
+          const list = shown ? keepUnchangedEntries(shown, answered) : answered;
+          if (list !== shown) store(day, list);
           dayListCache.remember(key, list);
         }
       } catch (error) {
