@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { dayTitles, pageHeaderDone, turn } from './support/editor';
+import { dayTitles, editFromTaskInfo, pageHeaderDone, turn } from './support/editor';
 import { collectPageErrors, signInAsGuest } from './support/session';
 
 /** Monday 1 March 2027, 10:00 on the page's clock. */
@@ -49,7 +49,7 @@ async function save(page: Page) {
 /** Reopens a task of the day through its info sheet. */
 async function openForEditing(page: Page, key: string, title: string) {
   await dayTitles(page, key).filter({ hasText: title }).first().click();
-  await page.getByTestId('task-info-edit').click();
+  await editFromTaskInfo(page);
   await expect(page.getByTestId('create-task-page')).toBeVisible();
 }
 

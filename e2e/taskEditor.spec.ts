@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { dayTitles, pageHeaderDone, turn } from './support/editor';
+import { dayTitles, editFromTaskInfo, pageHeaderDone, turn } from './support/editor';
 import { API, signInAsGuest } from './support/session';
 
 /** Today at 10:00 of the machine's clock: the page's clock starts there. */
@@ -46,7 +46,7 @@ async function addTaskAndEdit(page: Page, key: string, title: string) {
   await pageHeaderDone(page).click();
   await expect(dayTitles(page, key)).toHaveText([title]);
   await dayTitles(page, key).first().click();
-  await page.getByTestId('task-info-edit').click();
+  await editFromTaskInfo(page);
 }
 
 async function openDay(page: Page, key: string) {

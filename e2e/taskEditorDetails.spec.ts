@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { API, signInAsGuest } from './support/session';
+import { editFromTaskInfo } from './support/editor';
 
 /** A 1×1 PNG. */
 const PNG = Buffer.from(
@@ -36,7 +37,7 @@ async function openForEdit(page: Page, title: string) {
     .getByTestId('task-item-title')
     .filter({ hasText: title })
     .click();
-  await page.getByTestId('task-info-edit').click();
+  await editFromTaskInfo(page);
   await expect(page.getByTestId('create-task-page')).toBeVisible();
 }
 

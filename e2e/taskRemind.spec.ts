@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { signInAsGuest } from './support/session';
+import { editFromTaskInfo } from './support/editor';
 
 const ROW = 44;
 const CUSTOM = 864000000000;
@@ -148,7 +149,7 @@ test('an edited task lists its reminders again, and removing both saves "None"',
   await editorDone(page).click();
   await expect(taskRow(page, 'Review').getByTestId('task-item-remind').first()).toBeVisible();
   await taskRow(page, 'Review').getByTestId('task-item-title').first().click();
-  await page.getByTestId('task-info-edit').click();
+  await editFromTaskInfo(page);
 
   // 6. The Alerts row lists both again.
   await expect(page.getByTestId('create-task-title')).toHaveValue('Review');

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { restingBox } from './touch';
 
 /** Height of a row of the editor's wheels. */
 const ROW = 44;
@@ -17,3 +18,10 @@ export const dayTitles = (page: Page, key: string) =>
 /** The Done of the editor's own header. */
 export const pageHeaderDone = (page: Page) =>
   page.getByTestId('create-task-header').getByTestId('sheet-header-commit');
+
+/** Edit in the task's info sheet, once the sheet has risen and stands still, as a person taps it. */
+export async function editFromTaskInfo(page: Page) {
+  const edit = page.getByTestId('task-info-edit');
+  await restingBox(edit);
+  await edit.click();
+}
