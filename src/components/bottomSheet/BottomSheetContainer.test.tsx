@@ -60,6 +60,18 @@ describe('BottomSheetContainer', () => {
     expect(modal().enableDynamicSizing).toBe(false);
   });
 
+  it('keeps its snap points once asked to close, until it is opened again', () => {
+    const { sheet, modal } = setup();
+    act(() => sheet.current.present(<Text>x</Text>, [300]));
+    act(() => sheet.current.dismiss());
+    // Content that reports its size after a quick tap on one of its actions.
+    act(() => sheet.current.changeSnapPoints([520]));
+    expect(modal().snapPoints).toEqual([300]);
+    act(() => sheet.current.present(<Text>y</Text>));
+    act(() => sheet.current.changeSnapPoints([520]));
+    expect(modal().snapPoints).toEqual([520]);
+  });
+
   it('keeps each switch as last given; keys left out change nothing', () => {
     const { sheet, modal } = setup();
     expect(modal().enableContentPanningGesture).toBe(false);

@@ -45,6 +45,9 @@ export function BottomSheetContainer({ children }: { children?: React.ReactNode 
   const [switches, setSwitches] = useState<Switches>(INITIAL_SWITCHES);
   const pendingDismiss = useRef<(() => void) | null>(null);
   const pendingClose = useRef<(() => void) | null>(null);
+  // Asked to close and not opened since. New snap points then would bring the closing sheet back up
+  // (content that reports its size just after a quick tap on one of its actions).
+  const closing = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -65,6 +68,7 @@ export function BottomSheetContainer({ children }: { children?: React.ReactNode 
   const operations = useMemo<AppSheetContextInterface>(
     () => ({
       present(nextContent, nextSnapPoints, onDismiss, options) {
+        closing.current = false;
         if (nextContent !== undefined && nextContent !== null) setContent(nextContent);
         if (nextSnapPoints?.length) setSnapPoints(nextSnapPoints);
         if (options) {
@@ -95,10 +99,11 @@ export function BottomSheetContainer({ children }: { children?: React.ReactNode 
       },
       dismiss() {
         openWhenReady.current = false;
+        closing.current = true;
         hostRef.current?.dismiss();
       },
       changeSnapPoints(points) {
-        if (points?.length) setSnapPoints(points);
+        if (points?.length && !closing.current) setSnapPoints(points);
       },
       customBackDropClick(handler) {
         pendingClose.current = handler;
