@@ -7,7 +7,7 @@
 
 const path = require('node:path');
 
-const { withEntryParts } = require('./entryParts');
+const { isEntryScript, withEntryParts } = require('./entryParts');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -26,10 +26,7 @@ function withCompileHint(artifacts, entryFile) {
     artifacts
       .filter(
         (artifact) =>
-          artifact.type === 'js' &&
-          !artifact.metadata?.isAsync &&
-          artifact.originFilename === entryFile &&
-          !artifact.source.startsWith(COMPILE_HINT),
+          isEntryScript(artifact, entryFile) && !artifact.source.startsWith(COMPILE_HINT),
       )
       .map((artifact) => artifact.filename),
   );

@@ -124,17 +124,16 @@ function parses(source) {
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
+/** Whether an artifact is a script of the first page's entry chunk (not a lazy chunk, not a map). */
+const isEntryScript = (artifact, entryFile) =>
+  artifact.type === 'js' && !artifact.metadata?.isAsync && artifact.originFilename === entryFile;
+
 /**
  * The export's artifacts with the entry chunk of `entryFile` split into `parts` scripts (and its
  * source map, when there is one, into one map per script). Anything unexpected leaves them whole.
  */
 function withEntryParts(artifacts, entryFile, parts = PARTS) {
-  const entry = artifacts.find(
-    (artifact) =>
-      artifact.type === 'js' &&
-      !artifact.metadata?.isAsync &&
-      artifact.originFilename === entryFile,
-  );
+  const entry = artifacts.find((artifact) => isEntryScript(artifact, entryFile));
   if (!entry || entry.source.length < MIN_SPLIT_SIZE) return artifacts;
   const lines = entry.source.split('\n');
   const cuts = cutLines(lines, parts);
@@ -184,7 +183,7 @@ function withEntryParts(artifacts, entryFile, parts = PARTS) {
   });
 
   const last = chunks.length - 1;
-  const next = artifacts.flatMap((artifact) => {
+  return artifacts.flatMap((artifact) => {
     if (artifact === entry) {
       const requires = [...(entry.metadata?.requires ?? []), ...partNames];
       return [
@@ -197,7 +196,6 @@ function withEntryParts(artifacts, entryFile, parts = PARTS) {
     }
     return [artifact];
   });
-  return next;
 }
 
-module.exports = { PARTS, MIN_SPLIT_SIZE, splitMappings, withEntryParts };
+module.exports = { PARTS, MIN_SPLIT_SIZE, isEntryScript, splitMappings, withEntryParts };

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+
 import { restingBox } from './touch';
 
 /** Height of a row of the editor's wheels. */
