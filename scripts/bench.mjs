@@ -66,16 +66,19 @@ const ratio = (value, floor) => (value == null || !floor ? '-' : (value / floor)
 
 /**
  * Runs in the page before its own scripts: marks the first frame painted after an element matching
- * `selector` entered the document. The mark is read once the element shows, so the figure is the
- * page's own clock, not the time a poll from outside happened to look.
+ * `selector` entered the document, and says so on the console. The figure is the page's own clock,
+ * not the time a poll from outside happened to look.
  */
-function markFirstPaint(selector) {
+function markFirstPaint({ selector, name }) {
   const found = () => document.querySelector(selector);
   const done = () => {
     // The frame callback runs before that frame's paint; the task posted from it runs after it.
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => performance.mark('first-row-painted');
+      channel.port1.onmessage = () => {
+        performance.mark(name);
+        console.debug(name);
+      };
       channel.port2.postMessage(null);
     });
   };
@@ -89,14 +92,16 @@ function markFirstPaint(selector) {
   else document.addEventListener('readystatechange', start, { once: true });
 }
 
-/** The `first-row-painted` mark of the page, once it is there. */
-async function readFirstPaint(page) {
-  await page.waitForFunction(
-    () => performance.getEntriesByName('first-row-painted').length > 0,
-    null,
-    { timeout: 60_000, polling: 50 },
-  );
-  return page.evaluate(() => performance.getEntriesByName('first-row-painted')[0].startTime);
+const PAINTED = 'first-row-painted';
+
+/**
+ * The page's `first-row-painted` mark, once the page has said it is there. Nothing is evaluated in
+ * the page before: a wait for the row from outside would compile and run Playwright's own script
+ * in the page while it loads (some 5 to 10 ms of its main thread) and query the page on every frame.
+ */
+async function readFirstPaint(page, said) {
+  await said;
+  return page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, PAINTED);
 }
 
 /** Collects the gzipped size of the scripts a page fetches. */
@@ -122,11 +127,14 @@ async function timedLoad(context, url, selector, { cold }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: cold });
-  await page.addInitScript(markFirstPaint, selector);
+  await page.addInitScript(markFirstPaint, { selector, name: PAINTED });
+  const said = page.waitForEvent('console', {
+    predicate: (message) => message.text() === PAINTED,
+    timeout: 60_000,
+  });
   const scripts = countScripts(page);
   await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const paintedAt = await readFirstPaint(page);
+  const paintedAt = await readFirstPaint(page, said);
   // Scripts fetched right after the first paint (the rest of the first screen) count too.
   await page.waitForTimeout(500);
   return { page, paintedAt, jsBytes: await scripts() };
