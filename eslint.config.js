@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'bench/floor/dist/*',
+      'bench/libraries/dist/*',
       'server/node_modules/*',
       'server/dist/*',
       'test-results/*',

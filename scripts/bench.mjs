@@ -1,6 +1,8 @@
 // The app's benchmark: load and tap figures from headless Chromium against the local server seeded
 // with a day of 200 tasks, beside the same load figures of a bare Expo web app of the same SDK (the
-// floor). It prints figures; it asserts nothing and is not part of the test command.
+// floor) and of a page drawn with the app's libraries alone, built as the app is (bench/libraries):
+// what the app's own code adds is the app's figure less that page's. It prints figures; it asserts
+// nothing and is not part of the test command.
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -209,6 +211,7 @@ const taskRows = (page) =>
 /** What marks the first task row: its tick. */
 const TASK_ROW = '[data-testid="task-item-tick"]';
 const FLOOR_TEXT = '[data-testid="floor-text"]';
+const LIBRARIES_ROW = '[data-testid="libraries-row-tick"]';
 /** Time from the press on a task's tick to the next painted frame after the row changed. */
 async function measureTick(page, index) {
   const row = taskRows(page).nth(index);
@@ -238,9 +241,14 @@ async function measureTick(page, index) {
 }
 
 async function main() {
-  console.log('building the web app and the floor app ...');
+  console.log('building the web app, the floor app and the libraries page ...');
   run('npm run web:build');
   run('npx expo export --platform web --output-dir dist', join(root, 'bench/floor'));
+  // The same bundler switches as the app's web build.
+  run(
+    'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --output-dir dist',
+    join(root, 'bench/libraries'),
+  );
   if (
     !execSync('ls server/node_modules 2>/dev/null || true', { cwd: root, encoding: 'utf8' }).trim()
   ) {
@@ -250,6 +258,7 @@ async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'quorin-bench-'));
   const app = await startServer(join(root, 'dist'), dataDir);
   const floor = await startServer(join(root, 'bench/floor/dist'), dataDir);
+  const libraries = await startServer(join(root, 'bench/libraries/dist'), dataDir);
   const launchOptions = { executablePath: chromiumPath(), args: CHROMIUM_ARGS };
   const browser = await chromium.launch(launchOptions);
   // Repeat visits are timed twice: in a private context (Playwright's default), where Chromium
@@ -258,6 +267,7 @@ async function main() {
   const profile = (name) => chromium.launchPersistentContext(join(dataDir, name), launchOptions);
   const appProfile = await profile('app-profile');
   const floorProfile = await profile('floor-profile');
+  const librariesProfile = await profile('libraries-profile');
   try {
     console.log(`signing in and seeding ${TASKS} tasks for today ...`);
     // The login lives in the browser profile (encrypted in localStorage under a key in IndexedDB), so
@@ -286,21 +296,35 @@ async function main() {
       appRepeatLoads.push(repeat.paintedAt);
       await repeat.page.close();
     }
-    const floorLoads = [];
-    const floorRepeatLoads = [];
-    let floorJs = 0;
-    for (let i = 0; i < LOAD_RUNS; i += 1) {
-      const context = await browser.newContext();
-      const cold = await timedLoad(context, floor.origin, FLOOR_TEXT, { cold: true });
-      floorLoads.push(cold.paintedAt);
-      floorJs = cold.jsBytes;
-      await cold.page.close();
-      // A visit that fills the cache, then the timed repeat visit.
-      await (await timedLoad(context, floor.origin, FLOOR_TEXT, { cold: false })).page.close();
-      const repeat = await timedLoad(context, floor.origin, FLOOR_TEXT, { cold: false });
-      floorRepeatLoads.push(repeat.paintedAt);
-      await context.close();
-    }
+    // The pages to compare with: each cold load in a new private context, then a visit that fills
+    // the cache, then the timed repeat visit.
+    const referenceLoads = async (url, selector) => {
+      const loads = [];
+      const repeatLoads = [];
+      let js = 0;
+      for (let i = 0; i < LOAD_RUNS; i += 1) {
+        const context = await browser.newContext();
+        const cold = await timedLoad(context, url, selector, { cold: true });
+        loads.push(cold.paintedAt);
+        js = cold.jsBytes;
+        await cold.page.close();
+        await (await timedLoad(context, url, selector, { cold: false })).page.close();
+        const repeat = await timedLoad(context, url, selector, { cold: false });
+        repeatLoads.push(repeat.paintedAt);
+        await context.close();
+      }
+      return { js, loads, repeatLoads };
+    };
+    const {
+      js: floorJs,
+      loads: floorLoads,
+      repeatLoads: floorRepeatLoads,
+    } = await referenceLoads(floor.origin, FLOOR_TEXT);
+    const {
+      js: librariesJs,
+      loads: librariesLoads,
+      repeatLoads: librariesRepeatLoads,
+    } = await referenceLoads(libraries.origin, LIBRARIES_ROW);
 
     // Repeat visits in a kept profile: two untimed visits first (the browser keeps compiled code
     // from the second visit on), then the timed ones; the ticks are timed on the last page.
@@ -324,6 +348,11 @@ async function main() {
       },
     );
     const floorProfileRepeatLoads = await repeatVisits(floorProfile, floor.origin, FLOOR_TEXT);
+    const librariesProfileRepeatLoads = await repeatVisits(
+      librariesProfile,
+      libraries.origin,
+      LIBRARIES_ROW,
+    );
 
     console.log('timing the server day list ...');
     const server = await serverDayList();
@@ -334,36 +363,47 @@ async function main() {
     const floorRepeat = median(floorRepeatLoads);
     const appProfileRepeat = median(appProfileRepeatLoads);
     const floorProfileRepeat = median(floorProfileRepeatLoads);
+    const librariesLoad = median(librariesLoads);
+    const librariesRepeat = median(librariesRepeatLoads);
+    const librariesProfileRepeat = median(librariesProfileRepeatLoads);
     const tick = median(ticks);
+    /** A figure of the app beside the floor's and the libraries page's, each with its ratio. */
+    const compared = (name, format, appValue, floorValue, librariesValue) => [
+      name,
+      format(appValue),
+      format(floorValue),
+      ratio(appValue, floorValue),
+      format(librariesValue),
+      ratio(librariesValue, floorValue),
+    ];
+    const alone = (name, value) => [name, ms(value), '-', '-', '-', '-'];
     const rows = [
-      ['figure', 'app', 'floor', 'ratio'],
-      [
-        'JavaScript loaded by the first page, gzipped',
-        kib(appJs),
-        kib(floorJs),
-        ratio(appJs, floorJs),
-      ],
-      [
+      ['figure', 'app', 'floor', 'ratio', 'libraries', 'ratio'],
+      compared('JavaScript loaded by the first page, gzipped', kib, appJs, floorJs, librariesJs),
+      compared(
         `navigation to first row painted, cold, median of ${LOAD_RUNS}`,
-        ms(appLoad),
-        ms(floorLoad),
-        ratio(appLoad, floorLoad),
-      ],
-      [
+        ms,
+        appLoad,
+        floorLoad,
+        librariesLoad,
+      ),
+      compared(
         `navigation to first row painted, repeat visit, private context, median of ${LOAD_RUNS}`,
-        ms(appRepeat),
-        ms(floorRepeat),
-        ratio(appRepeat, floorRepeat),
-      ],
-      [
+        ms,
+        appRepeat,
+        floorRepeat,
+        librariesRepeat,
+      ),
+      compared(
         `navigation to first row painted, repeat visit, kept profile, median of ${LOAD_RUNS}`,
-        ms(appProfileRepeat),
-        ms(floorProfileRepeat),
-        ratio(appProfileRepeat, floorProfileRepeat),
-      ],
-      [`tap on a task's tick to painted change, median of ${TICK_RUNS}`, ms(tick), '-', '-'],
-      ['server day list of a user with 10 000 tasks, median', ms(server?.median), '-', '-'],
-      ['server day list of a user with 10 000 tasks, p95', ms(server?.p95), '-', '-'],
+        ms,
+        appProfileRepeat,
+        floorProfileRepeat,
+        librariesProfileRepeat,
+      ),
+      alone(`tap on a task's tick to painted change, median of ${TICK_RUNS}`, tick),
+      alone('server day list of a user with 10 000 tasks, median', server?.median),
+      alone('server day list of a user with 10 000 tasks, p95', server?.p95),
     ];
     const raw = {
       appJs,
@@ -375,21 +415,32 @@ async function main() {
       floorRepeatLoads,
       appProfileRepeatLoads,
       floorProfileRepeatLoads,
+      librariesJs,
+      librariesLoads,
+      librariesRepeatLoads,
+      librariesProfileRepeatLoads,
       serverDayList: server ? { median: server.median, p95: server.p95 } : null,
     };
     console.log('');
     console.log(`RAW ${JSON.stringify(raw)}`);
-    const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)));
+    const widths = rows[0].map((_, c) => (c) => Math.max(...rows.map((r) => r[c].length)));
     for (const r of rows) console.log(r.map((cell, c) => cell.padEnd(widths[c])).join('   '));
     console.log('');
     console.log(
       `(app: the Today tab's first task of ${TASKS}; floor: a bare Expo web app of the same SDK showing one text;` +
+        " libraries: a page of the same shape drawn with the app's libraries alone, built as the app is;" +
         " times from the page's own clock, to the frame after the first row; server: n/a without scripts/benchServer.mjs)",
     );
   } finally {
-    await Promise.all([browser.close(), appProfile.close(), floorProfile.close()]);
+    await Promise.all([
+      browser.close(),
+      appProfile.close(),
+      floorProfile.close(),
+      librariesProfile.close(),
+    ]);
     app.stop();
     floor.stop();
+    libraries.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
