@@ -4,10 +4,10 @@
 // what the app's own code adds is the app's figure less that page's. It prints figures; it asserts
 // nothing and is not part of the test command.
 import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -22,8 +22,21 @@ const TICK_RUNS = 5;
 const REPEAT_WARMUPS = 2;
 
 function run(command, cwd = root) {
-  execSync(command, { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+  execSync(command, {
+    cwd,
+    stdio: 'inherit',
+    // The project's own commands (expo) also from a folder of its own, as npm scripts find them.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      PATH: `${join(root, 'node_modules', '.bin')}${delimiter}${process.env.PATH}`,
+    },
+  });
 }
+
+/** The app's web build command, bundler switches and all. */
+const WEB_BUILD = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts['web:build'];
 
 const freePort = () =>
   new Promise((resolve) => {
@@ -244,11 +257,8 @@ async function main() {
   console.log('building the web app, the floor app and the libraries page ...');
   run('npm run web:build');
   run('npx expo export --platform web --output-dir dist', join(root, 'bench/floor'));
-  // The same bundler switches as the app's web build.
-  run(
-    'EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web --output-dir dist',
-    join(root, 'bench/libraries'),
-  );
+  // Built by the app's own build command, so with the same bundler switches.
+  run(WEB_BUILD, join(root, 'bench/libraries'));
   if (
     !execSync('ls server/node_modules 2>/dev/null || true', { cwd: root, encoding: 'utf8' }).trim()
   ) {
